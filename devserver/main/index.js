@@ -1,0 +1,27 @@
+'use strict';
+// The main host: the main back end, the app-version record, the HTML pages and the test controls.
+
+const {createBackEnd} = require('../http');
+const {appVersionRoutes} = require('./appVersion');
+const {authRoutes} = require('./auth');
+const {pageRoutes} = require('./pages');
+const {pushRoutes} = require('./push');
+const {questionBankRoutes} = require('./questionBank');
+const {testControlRoutes} = require('./testControl');
+
+const BASE_PATH = '/qamp_api/';
+
+function createMainBackEnd({state, shared, resetAll}) {
+  const deps = {state, shared, resetAll, root: BASE_PATH};
+  const routes = [
+    ...authRoutes(deps),
+    ...pushRoutes(deps),
+    ...questionBankRoutes(deps),
+    ...appVersionRoutes(deps),
+    ...pageRoutes(deps),
+    ...testControlRoutes(deps),
+  ];
+  return createBackEnd({name: 'main', routes, shared});
+}
+
+module.exports = {createMainBackEnd, BASE_PATH};

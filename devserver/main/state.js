@@ -1,0 +1,49 @@
+'use strict';
+// In-memory state of the main back end, seeded from the fixture files.
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
+
+function readFixture(name) {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8'));
+}
+
+function createMainState() {
+  // Seeds are read once; every reset hands out fresh copies so tests cannot leak edits.
+  const seeds = {
+    users: readFixture('users.json'),
+    userTypeFields: readFixture('userTypeFields.json'),
+    appVersion: readFixture('appVersion.json').data,
+    questions: readFixture('questions.json'),
+  };
+  const state = {
+    users: [],
+    userTypeFields: [],
+    appVersion: null,
+    questions: [],
+    /** access token -> user id */
+    tokens: new Map(),
+    /** access token ("" for requests without one) -> last push key */
+    notificationKeys: new Map(),
+    reset() {
+      state.users = structuredClone(seeds.users);
+      state.userTypeFields = structuredClone(seeds.userTypeFields);
+      state.appVersion = structuredClone(seeds.appVersion);
+      state.questions = structuredClone(seeds.questions);
+      state.tokens.clear();
+      state.notificationKeys.clear();
+    },
+    findUserById(id) {
+      return state.users.find((entry) => entry.user.id === id) || null;
+    },
+    findUserByMobile(mobile) {
+      return state.users.find((entry) => entry.user.mobile_no === mobile) || null;
+    },
+  };
+  state.reset();
+  return state;
+}
+
+module.exports = {createMainState, readFixture, FIXTURES_DIR};

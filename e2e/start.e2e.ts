@@ -1,0 +1,90 @@
+import {expect, test} from './harness';
+
+test.describe('start-up', () => {
+  test('a fresh start shows the splash, then the tutorial', async ({app, page}) => {
+    await app.start();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('placeholder.route')).toHaveText('TutorialScreen', {timeout: 5000});
+    expect(await app.stacks()).toEqual([['TutorialScreen']]);
+  });
+
+  test('an onboarded start opens the home screen inside the drawer', async ({app, page}) => {
+    await app.start({store: {is_displayed_onboard: 'true'}});
+    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 5000});
+    expect(await app.stacks()).toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']]);
+  });
+
+  test('stored text that is not a JSON flag counts as not onboarded', async ({app, page}) => {
+    await app.start({store: {is_displayed_onboard: 'yes'}});
+    await expect(page.getByTestId('placeholder.route')).toHaveText('TutorialScreen', {timeout: 5000});
+  });
+});
+
+test.describe('routes', () => {
+  test('a route opened through the hooks shows its name and parameters', async ({app, page}) => {
+    await app.start({store: {is_displayed_onboard: 'true'}});
+    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
+    await app.open('AgronomicPracticesByVariety', {cropId: 6, cropVarietyId: '12', varietyName: 'ব্রি ধান২৮'});
+    await expect(page.getByTestId('placeholder.route').last()).toHaveText('AgronomicPracticesByVariety');
+    await expect(page.getByTestId('placeholder.params').last()).toHaveText(
+      JSON.stringify({cropId: 6, cropVarietyId: '12', varietyName: 'ব্রি ধান২৮'}),
+    );
+    expect((await app.stacks())[2]).toEqual(['HomeScreen', 'AgronomicPracticesByVariety']);
+  });
+
+  async function swipeFromLeftEdge(page: import('@playwright/test').Page) {
+    // A real touch swipe, as a farmer's thumb does it.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {type, touchPoints: type === 'touchEnd' ? [] : [{x, y: 380}]});
+    await touch('touchStart', 5);
+    for (let x = 25; x <= 305; x += 20) {
+      await touch('touchMove', x);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', 305);
+    await cdp.detach();
+  }
+
+  async function drawerIsOpen(page: import('@playwright/test').Page) {
+    const box = await page.getByTestId('drawer.menu').boundingBox();
+    return box !== null && box.x > -10 && box.x < 10;
+  }
+
+  test('the drawer swipes open on the home screen and not on another route', async ({app, page}) => {
+    await app.start({store: {is_displayed_onboard: 'true'}});
+    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
+    await swipeFromLeftEdge(page);
+    await expect.poll(() => drawerIsOpen(page), {timeout: 3000}).toBe(true);
+
+    await app.hooks((h) => h.reset('DrawerNavigationStack'));
+    await app.open('WeatherDashBoard');
+    await expect(page.getByTestId('placeholder.route').last()).toHaveText('WeatherDashBoard');
+    // Let the push animation end before swiping.
+    await page.waitForTimeout(800);
+    await swipeFromLeftEdge(page);
+    await page.waitForTimeout(800);
+    expect(await drawerIsOpen(page)).toBe(false);
+  });
+});
+
+test('Bengali text is drawn with the bundled font', async ({app, page, browser}) => {
+  await app.start();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const withFont = await page.getByTestId('splash.mark').screenshot();
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].some((f) => f.family.replace(/["']/g, '') === '-apple-system' && f.status === 'loaded'),
+  );
+  expect(loaded).toBe(true);
+
+  // The same page with the font file refused: the drawing must differ, so the text above used our font.
+  const context = await browser.newContext({viewport: {width: 360, height: 760}});
+  const bare = await context.newPage();
+  await bare.route('**/fonts/**', (r) => r.abort());
+  await bare.goto('/');
+  await expect(bare.getByTestId('splash')).toBeVisible();
+  const withoutFont = await bare.getByTestId('splash.mark').screenshot();
+  await context.close();
+  expect(withFont.equals(withoutFont)).toBe(false);
+});

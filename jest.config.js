@@ -1,0 +1,14 @@
+/** Unit and component tests; browser roads (e2e/*.e2e.ts) run under Playwright instead. */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './jest/setup.js',
+  ],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-webview|react-native-worklets|react-native-reanimated))',
+  ],
+};

@@ -1,0 +1,20 @@
+// Builds the web app: `node scripts/build-web.mjs` → dist/ (production), `--test-hooks` → dist-test/ (browser tests).
+import {spawnSync} from 'node:child_process';
+import {copyFileSync, mkdirSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const testHooks = process.argv.includes('--test-hooks');
+const outDir = testHooks ? 'dist-test' : 'dist';
+
+// The Bengali font ships with the page so text never depends on the phone's or the test machine's fonts.
+const fonts = join(root, 'node_modules/@fontsource/noto-sans-bengali/files');
+mkdirSync(join(root, 'public/fonts'), {recursive: true});
+for (const weight of ['400', '700']) {
+  copyFileSync(join(fonts, `noto-sans-bengali-bengali-${weight}-normal.woff2`), join(root, `public/fonts/noto-sans-bengali-${weight}.woff2`));
+}
+
+const env = {...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TERVONA_TEST_HOOKS: testHooks ? '1' : '0'};
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {cwd: root, env, stdio: 'inherit'});
+process.exit(result.status ?? 1);

@@ -1,0 +1,61 @@
+// Runs every check in order — type check, lint, unit and component tests, the web export, browser tests —
+// and ends with one line "N passed, N failed" over jest's and the browser tests' counts.
+import {spawnSync} from 'node:child_process';
+import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const results = join(root, 'test-results');
+rmSync(results, {recursive: true, force: true});
+mkdirSync(results, {recursive: true});
+
+let passed = 0;
+let failed = 0;
+const brokenSteps = [];
+
+function run(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, {cwd: root, stdio: 'inherit', env: {...process.env, TZ: 'Asia/Dhaka', ...env}});
+  const ok = r.status === 0;
+  if (!ok) brokenSteps.push(name);
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const jestOut = join(results, 'jest.json');
+run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
+const jest = readJson(jestOut);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  // A suite that fails to load has no failed test of its own: count it.
+  failed += jest.testResults.filter((s) => s.status === 'failed' && s.assertionResults.every((a) => a.status !== 'failed')).length;
+}
+
+const built = run('web export (test build)', 'node', ['scripts/build-web.mjs', '--test-hooks']);
+if (built) {
+  run('browser tests', 'npx', ['playwright', 'test']);
+  const e2e = readJson(join(results, 'e2e-results.json'));
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+  }
+}
+
+// A step that broke without a counted test failure (type errors, lint, a build) still fails the run.
+const uncounted = brokenSteps.length > 0 && failed === 0 ? brokenSteps.length : 0;
+if (brokenSteps.length) console.log(`\nFailed steps: ${brokenSteps.join(', ')}`);
+if (!existsSync(jestOut)) console.log('jest wrote no results');
+console.log(`${passed} passed, ${failed + uncounted} failed`);
+process.exit(brokenSteps.length || failed ? 1 : 0);

@@ -1,0 +1,104 @@
+import {http} from '../../platform/http';
+import {NETWORK_FAILURE_TEXT} from '../../platform/http.types';
+import {keyValueStore} from '../../platform/keyValueStore';
+import {secureStore} from '../../platform/secureStore';
+import {hideBusyOverlay, showBusyOverlay} from '../../frame/dialogs/busyOverlay';
+import {translator} from '../../frame/i18n/translator';
+import {ApiEndpoint, BASE_URL} from '../../frame/service/serverUrls';
+import {isStoredFlagSet, StorageHelper} from '../../frame/storage/storageHelper';
+import {AuthenticationToken, LocationIdKey, OnboardingStorageKey, StorageKey} from '../../frame/storage/storageKeys';
+
+/** Values that survive the logout, in the order they are written back. */
+export const LOGOUT_KEPT_KEYS = [
+  OnboardingStorageKey.IS_DISPLAYED_ONBOARD,
+  StorageKey.USER_INFO_NOT_SAVED,
+  StorageKey.MOBILE_NUMBER,
+  StorageKey.UNION_NAME,
+  StorageKey.UPAZILA_NAME,
+  StorageKey.DISTRICT_NAME,
+  StorageKey.DIVISION_NAME,
+  LocationIdKey.DIVISION_ID,
+  LocationIdKey.DISTRICT_ID,
+  LocationIdKey.UPAZILA_ID,
+  LocationIdKey.UNION_ID,
+] as const;
+
+const READ_BEFORE_CLEAR = LOGOUT_KEPT_KEYS.filter((key) => key !== OnboardingStorageKey.IS_DISPLAYED_ONBOARD);
+
+/** The write-back after the store is emptied, from the values read before: absent values come back as "". */
+export function logoutWriteBack(stored: ReadonlyMap<string, string | null>): [string, string][] {
+  return LOGOUT_KEPT_KEYS.map((key): [string, string] => {
+    if (key === OnboardingStorageKey.IS_DISPLAYED_ONBOARD) return [key, 'true'];
+    if (key === StorageKey.USER_INFO_NOT_SAVED) return [key, isStoredFlagSet(stored.get(key)) ? 'true' : 'false'];
+    return [key, stored.get(key) ?? ''];
+  });
+}
+
+/**
+ * The logout that opening `Login` performs: everything but the onboarding values goes, the login token
+ * included. Resolves with the kept mobile number once the clear and write-back have been issued.
+ */
+export async function getStorageDataBeforeClear(): Promise<string> {
+  const pairs = await keyValueStore.multiGet(READ_BEFORE_CLEAR).catch(() => []);
+  const stored = new Map(pairs);
+  // Issued one after another without waiting: the store applies them in this order.
+  keyValueStore.clear().catch(() => undefined);
+  // On the phone the token lives apart from the key-value store; on the web the clear already took it.
+  secureStore.remove(AuthenticationToken.AuthenticationToken).catch(() => undefined);
+  StorageHelper.saveMultiData(logoutWriteBack(stored));
+  return stored.get(StorageKey.MOBILE_NUMBER) ?? '';
+}
+
+export type AccessTokenAnswer = {success: true; errorMessage: null} | {success: false; errorMessage?: string};
+
+type TokenBody = {token_type: string; access_token: string};
+
+function isTokenBody(body: unknown): body is TokenBody {
+  if (body === null || typeof body !== 'object') return false;
+  const {token_type: type, access_token: token} = body as Record<string, unknown>;
+  return typeof type === 'string' && type !== '' && typeof token === 'string' && token !== '';
+}
+
+async function requestAccessToken(mobile: string, password: string): Promise<AccessTokenAnswer> {
+  let response;
+  try {
+    response = await http.send({
+      url: BASE_URL + ApiEndpoint.PUBLIC_ACCESS_TOKEN,
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({mobile, password}),
+    });
+  } catch (error) {
+    const network = error instanceof Error && error.message === NETWORK_FAILURE_TEXT;
+    return network ? {success: false, errorMessage: translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED')} : {success: false};
+  }
+  if (response.status === 400 || response.status === 401) {
+    return {success: false, errorMessage: translator('LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD')};
+  }
+  if (response.status < 200 || response.status > 299) return {success: false};
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch (error) {
+    return error instanceof Error ? {success: false, errorMessage: error.message} : {success: false};
+  }
+  // Without both parts there is no token to keep: storing "undefined undefined" would only fail later.
+  if (!isTokenBody(body)) return {success: false};
+  // Awaited: on the phone the secure store is not the key-value store, so its order promise does not cover it.
+  await secureStore.set(AuthenticationToken.AuthenticationToken, `${body.token_type} ${body.access_token}`);
+  return {success: true, errorMessage: null};
+}
+
+/**
+ * Asks for a login token and stores it ("type token"). On success the busy overlay stays up for the user-record
+ * fetch that follows; every failure hides it.
+ */
+export function getAccessToken(mobile: string, password: string, onDone: (answer: AccessTokenAnswer) => void): void {
+  showBusyOverlay(translator('PLEASE_WAIT'));
+  requestAccessToken(mobile, password)
+    .catch((): AccessTokenAnswer => ({success: false}))
+    .then((answer) => {
+      if (!answer.success) hideBusyOverlay();
+      onDone(answer);
+    });
+}

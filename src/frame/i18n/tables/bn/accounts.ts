@@ -1,0 +1,108 @@
+/** Bengali: onboarding, login, password and account screens. */
+export const bnAccounts = {
+  LOGIN_PAGE: {
+    INCORRECT_USER_NAME_PASSWORD: 'মোবাইল নম্বর অথবা পাসওয়ার্ড সঠিক নয়',
+    NETWORK_REQUEST_FAILED: 'নেটওয়ার্কে সমস্যা হয়েছে, আবার চেষ্টা করুন',
+    MOBILE_FIELD: 'মোবাইল নাম্বার (01x xxxx xxxx)',
+  },
+  SIGNUP_PAGE: {
+    INSERT_MOBILE_NUMBER: 'মোবাইল নম্বর দিন',
+  },
+  FORGOT_PASSWORD_PAGE: {
+    MOBILE_NO: 'মোবাইল নম্বর',
+    INSERT_YOUR_MOBILE_NUMBER: 'আপনার মোবাইল নম্বর দিন',
+    ENTER_PIN_SENT_YOUR_MOBILE: 'আপনার মোবাইলে পাঠানো পিন নম্বরটি দিন।',
+  },
+  RESET_PASSWORD_PAGE: {
+    RESET_PASSWORD: 'পাসওয়ার্ড রিসেট করুন',
+    INSERT_PIN_NO: 'পিন নম্বর দিন',
+    NEW_PASSWORD: 'নতুন পাসওয়ার্ড',
+    CONFIRM_PASSWORD: 'পাসওয়ার্ড আবার লিখুন',
+  },
+  // Field names also make up validation messages with SELECT_A and CAN_NOT_BE_EMPTY.
+  PROFILE_UPDATE_PAGE: {
+    UPDATE: 'প্রোফাইল হালনাগাদ',
+    NAME: 'নাম',
+    GENDER: 'লিঙ্গ',
+    SELECT_GENDER: 'লিঙ্গ নির্বাচন করুন',
+    USER_TYPE: ' ব্যবহারকারীর ধরন',
+    AGE: 'বয়স',
+    DIVISION: 'বিভাগ',
+    DISTRICT: 'জেলা',
+    UPAZILA: 'উপজেলা',
+    UNION: 'ইউনিয়ন',
+    FARMER_TYPE: 'কৃষকের ধরন',
+    DESIGNATION: 'পদবি',
+    ORGANIZATION: 'প্রতিষ্ঠানের নাম',
+    ABOUT_YOU: 'আপনার সম্পর্কে',
+    SHOP_SHOWROOM: 'দোকান/শোরুম',
+  },
+  CHANGE_PASSWORD_PAGE: {
+    OLD_PASSWORD: 'পুরনো পাসওয়ার্ড',
+    NEW_PASSWORD: 'নতুন পাসওয়ার্ড',
+    RE_TYPE_PASSWORD: 'নতুন পাসওয়ার্ড আবার লিখুন',
+    OLD_PASS_DOES_NOT_MATCH: 'পুরনো পাসওয়ার্ড ভুল হয়েছে!',
+    EMPTY_OLD_PASS: 'পুরনো পাসওয়ার্ড লিখুন',
+    EMPTY_NEW_PASS: 'নতুন পাসওয়ার্ড লিখুন',
+    'RE-TYPE_PASS_AND_NEW_PASS_MISMATCH': 'আবার লেখা পাসওয়ার্ড নতুন পাসওয়ার্ডের সাথে মিলছে না।',
+  },
+  GAMIFICATION_PAGE: {
+    CURRENT_MONTH_SCORE: 'চলতি মাসের স্কোর',
+  },
+  SWITCH_TO_PAGE: {
+    SEARCH_BY_NAME: 'নাম দিয়ে খুঁজুন',
+    ADD_MORE: 'আরও যোগ করুন',
+    ADD_NEW_ACCOUNT: 'নতুন অ্যাকাউন্ট যোগ করুন',
+    ADD_EXISTING_ACCOUNT: 'পুরনো অ্যাকাউন্ট যোগ করুন',
+    TYPE_ACCOUNT_HOLDER_NAME: 'অ্যাকাউন্টধারীর নাম লিখুন',
+    TYPE_ACCOUNT_HOLDER_MOBILE_NUMBER: 'অ্যাকাউন্টধারীর মোবাইল নম্বর লিখুন',
+    TYPE_ONE_TIME_PASSWORD_HERE: 'এখানে এককালীন পাসওয়ার্ড লিখুন',
+    // Followed by a blank, the mobile number, ", " and PLEASE_ENTER_IT_BELLOW.
+    DEAR_USER_A_ONE_TIME_PASSWORD_HAS_BEEN_SENT_TO: 'প্রিয় ব্যবহারকারী, এককালীন পাসওয়ার্ড পাঠানো হয়েছে এই নম্বরে:',
+    PLEASE_ENTER_IT_BELLOW: 'নিচের ঘরে সেটি লিখুন:',
+    RESEND_OTP: 'আবার ওটিপি পাঠান',
+    CREATE_NEW_ACCOUNT: 'অ্যাকাউন্ট খুঁজে পাচ্ছেন না? নতুন অ্যাকাউন্ট তৈরি করুন',
+    OTP_FIELD_CAN_NOT_BE_EMPTY: 'ওটিপি-র ঘর খালি রাখা যাবে না',
+    ACCOUNT_NAME_CAN_NOT_BE_EMPTY: 'অ্যাকাউন্টের নাম খালি রাখা যাবে না',
+    MOBILE_NUMBER_CAN_NOT_BE_EMPTY: 'মোবাইল নম্বর খালি রাখা যাবে না',
+    OTP_SENT_SUCCESSFULLY: 'ওটিপি সফলভাবে পাঠানো হয়েছে',
+    SWITCH_TO_NEW_ACCOUNT: 'নতুন অ্যাকাউন্টে যান',
+    INSERT_YOUR_PASSWORD_TO_SWITCH_NEW_ACCOUNT: 'আপনার পাসওয়ার্ড দিন',
+    DELETE_USER: 'ব্যবহারকারী মুছে ফেলুন',
+    ARE_YOU_SURE_YOU_WANT_TO_DELETE: 'আপনি কি {{name}}-কে মুছে ফেলতে চান? আপনি কি নিশ্চিত ?',
+    OTP_PAGE: 'ওটিপি যাচাই',
+  },
+  CONFIRM_PIN_PAGE: {
+    ENTER_PIN_SENT_YOUR_MOBILE: 'আপনার মোবাইলে পাঠানো পিন নম্বরটি দিন।',
+    RESEND_PIN_SUCCESSFULLY: 'পিন আবার পাঠানো হয়েছে',
+    INCORRECT_USER_NAME_PASSWORD: 'এককালীন পাসওয়ার্ডটি সঠিক নয়।',
+  },
+  TUTORIAL_SCREEN: {
+    BUTTON_TEXT: 'মূল পেজ এ নিয়ে যান',
+  },
+  MOBILENO_COLLECTION_PAGE: {
+    HEADER_TEXT: 'আপনার মোবাইল নম্বর',
+    HEADER_DESC: 'সময়মতো পরামর্শ ও সতর্কবার্তা পেতে আপনার মোবাইল নম্বর দিয়ে নিবন্ধন করুন।',
+    NEXT: 'পরবর্তী',
+  },
+  LOCATION_COLLECTION_PAGE: {
+    HEADER_TEXT: 'আপনার অবস্থান',
+    SAVE_BUTTON_TEXT: 'সংরক্ষণ করুন',
+  },
+  MY_ACCOUNT_PAGE: {
+    MY_ACCOUNT: 'আমার অ্যাকাউন্ট',
+    PERSONAL_INFORMATION: 'ব্যক্তিগত তথ্য',
+    CHANGE_PASSWORD: 'পাসওয়ার্ড পরিবর্তন',
+    SWITCH_ACCOUNT: 'অ্যাকাউন্ট পরিবর্তন',
+    YOUR_POSITION_IN_UNION: 'আপনার ইউনিয়নে আপনার অবস্থান',
+    // Between the rank and the number of users.
+    TOTAL: 'মোট',
+    // Under the rank line.
+    OUT_OF: 'জন ব্যবহারকারীর মধ্যে',
+    SET_PASSWORD: 'পাসওয়ার্ড সেট করুন',
+    SAVE_BUTTON_TEXT: 'সংরক্ষণ করুন',
+    PASS_FORGOT_TEXT: 'পাসওয়ার্ড ভুলে গেছেন?',
+    CLICK_HERE: 'এখানে চাপুন',
+    RETYPE_PASS: 'পাসওয়ার্ড আবার লিখুন',
+  },
+} as const;

@@ -1,0 +1,233 @@
+import {deviceDouble} from '../../platform/device.double';
+import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {resetPlatformDoubles} from '../../platform/doubles';
+import {currentLocale, localisation, onLocaleChange, setLocale, translator} from './translator';
+
+type TranslatorModule = typeof import('./translator');
+
+/** A fresh load of the translator, as at a new start of the app. */
+function freshStart(): TranslatorModule {
+  let loaded: TranslatorModule | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<TranslatorModule>('./translator');
+  });
+  return loaded as TranslatorModule;
+}
+
+const isEnglish = () => currentLocale().startsWith('en');
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  setLocale('bn-BD');
+});
+
+describe('start-up language', () => {
+  it('starts in Bengali on Android (and the web build, which reports Android)', () => {
+    const fresh = freshStart();
+    expect(fresh.currentLocale()).toBe('bn-BD');
+    expect(fresh.translator('WEATHER')).toBe('আবহাওয়া');
+  });
+
+  it('starts in English on other platforms', () => {
+    deviceDouble.state.os = 'ios';
+    const fresh = freshStart();
+    expect(fresh.currentLocale()).toBe('en');
+    expect(fresh.translator('WEATHER')).toBe('Weather');
+  });
+
+  it('starts in Bengali again after a run that ended in English, and stores nothing', () => {
+    const previousRun = freshStart();
+    previousRun.setLocale('en-US');
+    expect(previousRun.translator('WEATHER')).toBe('Weather');
+
+    expect(freshStart().currentLocale()).toBe('bn-BD');
+    expect(keyValueStoreDouble.calls).toEqual([]);
+  });
+});
+
+describe('locale tags', () => {
+  it.each([
+    ['en', 'Weather', true],
+    ['en-US', 'Weather', true],
+    ['en-GB', 'Weather', true],
+    ['bn-BD', 'আবহাওয়া', false],
+    ['bn', 'আবহাওয়া', false],
+    ['fr-FR', 'আবহাওয়া', false],
+    ['', 'আবহাওয়া', false],
+  ])('%j reads %s and passes the English test: %s', (tag, weather, english) => {
+    setLocale(tag);
+    expect(translator('WEATHER')).toBe(weather);
+    expect(isEnglish()).toBe(english);
+  });
+
+  it('gives the same English texts for "en" and "en-US"', () => {
+    const keys = ['PLEASE_WAIT', 'HOME_PAGE.HOME', 'RICE_LIFE_SPAN.150', 'FARMER_TOOL_BOX_PAGE.CROP_DIRECTORY'];
+    setLocale('en');
+    const plain = keys.map((key) => translator(key));
+    setLocale('en-US');
+    expect(keys.map((key) => translator(key))).toEqual(plain);
+  });
+
+  it('lets the localisation object read and write the tag', () => {
+    localisation.locale = 'en-US';
+    expect(localisation.currentLocale()).toBe('en-US');
+    expect(localisation.locale).toBe('en-US');
+    expect(translator('CANCEL')).toBe('Cancel');
+    localisation.locale = 'bn-BD';
+    expect(translator('CANCEL')).toBe('বাতিল');
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['en-US', 'FARMER_TOOL_BOX_PAGE.CROP_DIRECTORY', ' Crop Directory'],
+    ['en-US', 'FARMER_TOOL_BOX_PAGE.PEST_AND_DISEASE_DIRECTORY', '  Pest & Diseases'],
+    ['en-US', 'SELECT_DISTRICT', 'Select district '],
+    ['en-US', 'SELECT_DIVISION', 'Select division'],
+    ['bn-BD', 'SELECT', 'নির্বাচন করুন '],
+    ['bn-BD', 'FARMER_TOOL_BOX_PAGE.CROP_DIRECTORY', 'ফসল নির্দেশিকা'],
+    ['bn-BD', 'FARMER_TOOL_BOX_PAGE.PEST_AND_DISEASE_DIRECTORY', 'বালাই নির্দেশিকা'],
+  ])('%s %s keeps its blanks exactly: %j', (tag, key, text) => {
+    setLocale(tag);
+    expect(translator(key)).toBe(text);
+  });
+
+  it.each([
+    ['en-US', 'RICE_LIFE_SPAN.100', '< 110 Days'],
+    ['en-US', 'RICE_LIFE_SPAN.150', '> 150 Days'],
+    ['en-US', 'RICE_PRODUCTION_QUANTITY.3', '< 4 Tonne'],
+    ['en-US', 'RICE_PRODUCTION_QUANTITY.8', '> 8 Tonne'],
+    ['bn-BD', 'RICE_LIFE_SPAN.100', '< ১১০ দিন'],
+    ['bn-BD', 'RICE_PRODUCTION_QUANTITY.3', '< ৪ টন'],
+  ])('%s finds the numeric code %s as text', (tag, key, text) => {
+    setLocale(tag);
+    expect(translator(key)).toBe(text);
+  });
+
+  it('keeps the Bengali heading of the monthly tasks under English', () => {
+    setLocale('en-US');
+    expect(translator('HOME_PAGE.NEWS')).toBe('মাসের কৃষি কার্যক্রম');
+  });
+
+  it('finds every land-use field of the server, upper-cased, in both languages', () => {
+    const fields = ['agriculture', 'clays', 'forest', 'mixed_sett', 'orchard', 'salt_pan', 'shrimps', 'water_body'];
+    for (const tag of ['bn-BD', 'en-US']) {
+      setLocale(tag);
+      for (const field of [...fields, 'water_or_a']) {
+        const key = `CROP_GROWTH_PAGE.${field.toUpperCase()}`;
+        expect(translator(key)).not.toBe(key);
+      }
+    }
+    setLocale('bn-BD');
+    expect(translator('CROP_GROWTH_PAGE.CLAYS')).toBe('চরাঞ্চল');
+  });
+
+  it('composes the profile form messages from the field names', () => {
+    setLocale('en-US');
+    expect(`${translator('SELECT_A')} ${translator('PROFILE_UPDATE_PAGE.DIVISION')}`).toBe('Select a Division');
+    expect(`${translator('PROFILE_UPDATE_PAGE.NAME')} ${translator('CAN_NOT_BE_EMPTY')}`).toBe('Name cannot be empty');
+  });
+
+  it.each([
+    ['an unknown flat key', 'NOT_A_KEY'],
+    ['an unknown key in a known group', 'HOME_PAGE.NOT_A_KEY'],
+    ['an unknown code', 'RICE_LIFE_SPAN.120'],
+    ['a whole group', 'HOME_PAGE'],
+    ['a flat text used as a group', 'PLEASE_WAIT.X'],
+    ['a name every object carries', 'constructor'],
+    ['a name every object carries, inside a group', 'HOME_PAGE.toString'],
+    ['a key of the wrong case', 'please_wait'],
+  ])('gives the key itself back for %s', (_case, key) => {
+    expect(translator(key)).toBe(key);
+  });
+
+  it('takes the other language for a key only one table holds', () => {
+    let fresh: TranslatorModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./en', () => ({EnglishStringTable: {HOME_PAGE: {}}}));
+      fresh = jest.requireActual<TranslatorModule>('./translator');
+    });
+    fresh!.setLocale('en-US');
+    expect(fresh!.translator('PLEASE_WAIT')).toBe('অনুগ্রহ করে অপেক্ষা করুন...');
+    expect(fresh!.translator('HOME_PAGE.HOME')).toBe('হোম');
+    jest.dontMock('./en');
+  });
+});
+
+describe('interpolation', () => {
+  it.each([
+    ['en-US', 'Agronomic Practice of BRRI dhan29'],
+    ['bn-BD', 'BRRI dhan29-এর পরিচিতি '],
+  ])('%s puts the variety name into the practice title and changes nothing else', (tag, text) => {
+    setLocale(tag);
+    expect(translator('CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE', {varietyName: 'BRRI dhan29'})).toBe(text);
+  });
+
+  it.each([
+    ['en-US', 'Please enter date between Nov 15 to Feb 28'],
+    // The given text writes য় as one precomposed letter (U+09DF).
+    ['bn-BD', 'অনুগ্রহ করে  Nov 15 থেকে Feb 28 মে\u09DFাদের মধ্যে একটি তারিখ নির্বাচন করুন'],
+  ])('%s fills both season dates and leaves no braces', (tag, text) => {
+    setLocale(tag);
+    const shown = translator('ADD_NEW_CROP.SEASON_START_END_ERROR', {startDate: 'Nov 15', endDate: 'Feb 28'});
+    expect(shown).toBe(text);
+    expect(shown).not.toMatch(/[{}]/);
+  });
+
+  it('writes a value literally, special replacement patterns included', () => {
+    setLocale('en-US');
+    expect(translator('SWITCH_TO_PAGE.ARE_YOU_SURE_YOU_WANT_TO_DELETE', {name: "$& $1 $' {{name}}"})).toBe(
+      "Are you sure you want to delete $& $1 $' {{name}} ?",
+    );
+  });
+
+  it('writes a number as text', () => {
+    setLocale('en-US');
+    expect(translator('ARE_YOU_SURE_YOU_WANT_TO_DELETE_FROM_YOUR_CROP_LIST', {name: 29})).toBe(
+      'Are you sure you want to delete 29 from My Crop?',
+    );
+  });
+
+  it('leaves a gap, not braces, for a value the caller did not pass', () => {
+    setLocale('en-US');
+    expect(translator('SWITCH_TO_PAGE.ARE_YOU_SURE_YOU_WANT_TO_DELETE', {other: 'x'})).toBe(
+      'Are you sure you want to delete  ?',
+    );
+  });
+
+  it('gives the same text without values as with an empty record', () => {
+    for (const key of ['PLEASE_WAIT', 'ARE_YOU_IN', 'CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE']) {
+      expect(translator(key)).toBe(translator(key, {}));
+    }
+  });
+});
+
+describe('language changes', () => {
+  it('tells listeners of a change until they unsubscribe', () => {
+    const heard: string[] = [];
+    const unsubscribe = onLocaleChange((tag) => heard.push(`${tag}:${translator('YES')}`));
+    setLocale('en-US');
+    setLocale('en-US');
+    localisation.locale = 'bn-BD';
+    unsubscribe();
+    setLocale('en-US');
+    expect(heard).toEqual(['en-US:YES', 'bn-BD:হ্যাঁ']);
+  });
+
+  it('lets a listener unsubscribe while being told', () => {
+    const second = jest.fn();
+    const unsubscribeFirst = onLocaleChange(() => unsubscribeFirst());
+    const unsubscribeSecond = onLocaleChange(second);
+    setLocale('en-US');
+    setLocale('bn-BD');
+    expect(second).toHaveBeenCalledTimes(2);
+    unsubscribeSecond();
+  });
+
+  it('shows the other language at the next lookup and stores nothing', () => {
+    expect(translator('MY_CROP')).toBe('আমার ফসল');
+    setLocale('en-US');
+    expect(translator('MY_CROP')).toBe('My Crop');
+    expect(keyValueStoreDouble.calls).toEqual([]);
+  });
+});

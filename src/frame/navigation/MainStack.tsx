@@ -1,0 +1,32 @@
+import {createStackNavigator, TransitionPresets, type StackNavigationOptions} from '@react-navigation/stack';
+import React from 'react';
+
+import {mainStackTransition, MainRoutes} from './routes';
+import {screenFor} from './screenRegistry';
+
+const Stack = createStackNavigator();
+
+type OptionArgs = {route: {key: string; name: string}; navigation: {getState(): {routes: {key: string; name: string}[]}}};
+
+function transitionOptions({route, navigation}: OptionArgs): StackNavigationOptions {
+  const routes = navigation.getState().routes;
+  const at = routes.findIndex((r) => r.key === route.key);
+  const below = at > 0 ? routes[at - 1].name : undefined;
+  const transition = mainStackTransition(below, route.name);
+  if (transition.from === 'bottom') {
+    const spec = {animation: 'timing' as const, config: {duration: transition.durationMs}};
+    return {...TransitionPresets.ModalSlideFromBottomIOS, transitionSpec: {open: spec, close: spec}, cardStyle: {backgroundColor: '#EAE9EF'}};
+  }
+  return {...TransitionPresets.SlideFromRightIOS, cardStyle: {backgroundColor: '#EAE9EF'}};
+}
+
+/** The feature stack inside the drawer; each screen draws its own header. */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={transitionOptions}>
+      {MainRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

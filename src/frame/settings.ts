@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+
+/** Build settings (see app.config.ts and the README's table); defaults point at the local stand-ins. */
+export interface Settings {
+  mainOrigin: string;
+  siteOrigin: string;
+  catalogueOrigin: string;
+  fieldReportOrigin: string;
+  searchOrigin: string;
+  searchUser: string;
+  searchPassword: string;
+  analyticsToken: string;
+  storePage: string;
+  facebookPage: string;
+  youtubePage: string;
+  websiteUrl: string;
+  contactEmail: string;
+  expertPhone: string;
+  testHooks: boolean;
+}
+
+const DEFAULTS: Settings = {
+  mainOrigin: 'http://127.0.0.1:8081',
+  siteOrigin: 'http://127.0.0.1:8081',
+  catalogueOrigin: 'http://127.0.0.1:8082',
+  fieldReportOrigin: 'http://127.0.0.1:8083',
+  searchOrigin: 'http://127.0.0.1:9200',
+  searchUser: 'tervona',
+  searchPassword: 'tervona-local',
+  analyticsToken: 'local-analytics-token',
+  storePage: 'https://play.google.com/store/apps/details?id=com.zel.tervona',
+  facebookPage: 'https://www.facebook.com/tervona',
+  youtubePage: 'https://www.youtube.com/@tervona',
+  websiteUrl: 'http://127.0.0.1:8081/',
+  contactEmail: 'info@tervona.local',
+  expertPhone: '01700000000',
+  testHooks: false,
+};
+
+const fromBuild = (Constants.expoConfig?.extra as {settings?: Partial<Settings>} | undefined)?.settings;
+
+export const settings: Settings = {...DEFAULTS, ...fromBuild};

@@ -1,0 +1,33 @@
+/** Category ids of the built-in articles; a screen opening a category passes the id and its title text. */
+export const ArticleCategoryId = {
+  AGRI_NEWS_CATEGORY_ID: 1,
+  NEWS_IMPROVED_TECHNOLOGIES_CATEGORY_ID: 2,
+  QUALITY_SEED_CATEGORY_ID: 3,
+  CROP_HEALTH_NUTRITION_CATEGORY_ID: 4,
+  MECHANIZATION_CATEGORY_ID: 5,
+  CROP_CARE_CATEGORY_ID: 6,
+  CROP_STORAGE_CATEGORY_ID: 7,
+  EARLY_PREPARATION_ID: 8,
+  SOIL_HEALTH_ID: 9,
+  INSECTS_MITES_ID: 10,
+  WEED_ID: 11,
+  FARMERS_FIRST_AID: 12,
+} as const;
+
+export type ArticleCategory = (typeof ArticleCategoryId)[keyof typeof ArticleCategoryId];
+
+/** The translation key of each category's title. */
+export const ArticleCategoryTitleKey = {
+  1: 'KNOWLEDGE_BANK_PAGE.AGRI_NEWS',
+  2: 'KNOWLEDGE_BANK_PAGE.NEWS_IMPROVED_NUTRITION',
+  3: 'KNOWLEDGE_BANK_PAGE.QUALITY_SEED',
+  4: 'KNOWLEDGE_BANK_PAGE.CROP_HEALTH_NUTRITION',
+  5: 'KNOWLEDGE_BANK_PAGE.MECHANIZATION',
+  6: 'KNOWLEDGE_BANK_PAGE.CROP_CARE',
+  7: 'POST_CULTIVATION.CROP_STORAGE',
+  8: 'PRE_CULTIVATION.EARLY_PREPARATION',
+  9: 'KNOWLEDGE_BANK_PAGE.SOIL_HEALTH',
+  10: 'KNOWLEDGE_BANK_PAGE.INSECTS_MITES',
+  11: 'KNOWLEDGE_BANK_PAGE.WEED',
+  12: 'KNOWLEDGE_BANK_PAGE.FARMERS_FIRST_AID',
+} as const satisfies Record<ArticleCategory, string>;

@@ -1,0 +1,31 @@
+import React, {useEffect, useState} from 'react';
+import {StatusBar, StyleSheet, View} from 'react-native';
+
+import type {NavigationLike} from '../navigation/navigationTypes';
+import {SplashLeaf} from './SplashLeaf';
+import {SPLASH} from './splashLook';
+import {startupHooks} from './startupHooks';
+import {runStartupRoad} from './startupRoad';
+
+type Props = {navigation: NavigationLike & {setOptions?(o: object): void}};
+
+/** First route of the root stack: shows the splash while the start-up road picks the first real screen. */
+export function SplashScreen({navigation}: Props) {
+  // Once, before the first draw, so the version dialog can come as early as the server answers.
+  useState(() => startupHooks().checkAppVersion());
+  useEffect(() => {
+    navigation.setOptions?.({headerShown: false});
+    void runStartupRoad(navigation);
+    // The road's handlers outlive this screen on purpose: nothing to clean up.
+  }, [navigation]);
+  return (
+    <View style={styles.full} testID="splash">
+      <StatusBar backgroundColor={SPLASH.background} barStyle="light-content" translucent={false} />
+      <SplashLeaf />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: {flex: 1, backgroundColor: SPLASH.background, alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,1 @@
+export type {AnalyticsProps, AppAnalytics, AppAnalyticsCall} from './analytics.types';

@@ -1,0 +1,61 @@
+import type {Http, HttpRequest, HttpResponse} from './http.types';
+import {NETWORK_FAILURE_TEXT} from './http.types';
+
+export type HttpDoubleAnswer =
+  {status?: number; statusText?: string; headers?: Record<string, string>; body?: unknown} | {networkFailure: true};
+
+export type HttpDoubleMatch = string | RegExp | ((request: HttpRequest) => boolean);
+
+type Responder = HttpDoubleAnswer | ((request: HttpRequest) => HttpDoubleAnswer | Promise<HttpDoubleAnswer>);
+
+const calls: HttpRequest[] = [];
+let routes: {match: HttpDoubleMatch; answer: Responder}[] = [];
+
+const matches = (match: HttpDoubleMatch, request: HttpRequest) =>
+  typeof match === 'string'
+    ? request.url.includes(match)
+    : match instanceof RegExp
+      ? match.test(request.url)
+      : match(request);
+
+/** A response as the real layer gives it; a body that is not text is sent as JSON. */
+export function httpDoubleResponse(answer: Exclude<HttpDoubleAnswer, {networkFailure: true}>): HttpResponse {
+  const status = answer.status ?? 200;
+  const text =
+    typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body);
+  return {
+    status,
+    statusText: answer.statusText ?? (status < 300 ? 'OK' : 'Error'),
+    ok: status >= 200 && status < 300,
+    headers: answer.headers ?? {},
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+}
+
+export const http: Http = {
+  async send(request) {
+    calls.push(request);
+    const route = [...routes].reverse().find((candidate) => matches(candidate.match, request));
+    if (!route) throw new Error(NETWORK_FAILURE_TEXT);
+    const answer = typeof route.answer === 'function' ? await route.answer(request) : route.answer;
+    if ('networkFailure' in answer) throw new Error(NETWORK_FAILURE_TEXT);
+    return httpDoubleResponse(answer);
+  },
+};
+
+export const httpDouble = {
+  calls,
+  /**
+   * Answers requests whose URL contains `match` (or matches the RegExp or predicate). The latest
+   * matching route wins; a request no route matches fails as a network failure. A function answer
+   * may return a promise the test resolves by hand, to drive ordering.
+   */
+  when(match: HttpDoubleMatch, answer: Responder) {
+    routes.push({match, answer});
+  },
+  reset() {
+    calls.length = 0;
+    routes = [];
+  },
+};

@@ -1,0 +1,1 @@
+export type {AnalyticsProps, ProductAnalytics, ProductAnalyticsCall} from './analytics.types';
