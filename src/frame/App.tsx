@@ -1,11 +1,10 @@
 import {NavigationContainer} from '@react-navigation/native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {DialogHosts} from './dialogs/DialogHosts';
 import {navigationRef} from './navigation/navigationRef';
+import {RootView} from './RootView';
 import {RootNavigator} from './navigation/RootNavigator';
 import {installTestHooks} from './testHooks/testHooksEntry';
 
@@ -15,15 +14,13 @@ const linking = {prefixes: ['tervona://']};
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.full}>
+    <RootView>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} linking={linking}>
           <RootNavigator />
         </NavigationContainer>
         <DialogHosts />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({full: {flex: 1}});
