@@ -1,9 +1,12 @@
 // Metro's runtime and Expo's chunk loader: screens split off the start-up script load through them.
 import '@expo/metro-runtime';
-import 'expo/src/async-require';
 import {LogBox} from 'react-native';
 
 import {registerRoot} from './src/frame/registerRoot';
+
+// Required rather than imported: it is shipped as TypeScript source, which the type check must not walk into.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate`', 'Non-serializable values were found in the navigation state']);
 registerRoot();
