@@ -11,7 +11,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', {outputFile: 'test-results/e2e-results.json'}]],
+  reporter: [['list'], ['json', {outputFile: 'reports/e2e.json'}]],
   use: {
     ...devices['Pixel 5'],
     baseURL: `http://127.0.0.1:${WEB_PORT}`,

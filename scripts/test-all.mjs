@@ -6,7 +6,8 @@ import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const results = join(root, 'test-results');
+// Not under test-results/: Playwright empties that folder when it starts.
+const results = join(root, 'reports');
 rmSync(results, {recursive: true, force: true});
 mkdirSync(results, {recursive: true});
 
@@ -46,7 +47,7 @@ if (jest) {
 const built = run('web export (test build)', 'node', ['scripts/build-web.mjs', '--test-hooks']);
 if (built) {
   run('browser tests', 'npx', ['playwright', 'test']);
-  const e2e = readJson(join(results, 'e2e-results.json'));
+  const e2e = readJson(join(results, 'e2e.json'));
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected;

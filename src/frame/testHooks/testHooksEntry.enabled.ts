@@ -3,8 +3,11 @@ import {CommonActions} from '@react-navigation/native';
 import {keyValueStore} from '../../platform/keyValueStore';
 import {platformTestControls} from '../../platform/testControls';
 import {setLocale} from '../i18n/translator';
+import {showAlert} from '../navigation/loginPrompts';
 import {navigationRef} from '../navigation/navigationRef';
+import {navigateToLoginScreenWithNullKey, navigateToScreen} from '../navigation/resets';
 import {DRAWER_ROUTE, MainRoutes, type MainRouteName} from '../navigation/routes';
+import {focusedScreenHandle} from './focusedHandle';
 
 type NavState = {index: number; routes: {name: string; params?: object; state?: NavState}[]};
 
@@ -40,6 +43,10 @@ const hooks = {
   currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
   stacks,
   setLocale,
+  /** The shared prompts and resets, called as the focused screen would call them. */
+  showLoginAlert: () => showAlert(focusedScreenHandle()),
+  navigateToScreen: (name: string) => navigateToScreen(name, focusedScreenHandle()),
+  navigateToLoginScreenWithNullKey: (name: string) => navigateToLoginScreenWithNullKey(name, focusedScreenHandle()),
   store: {
     async read(): Promise<Record<string, string | null>> {
       const keys = await keyValueStore.getAllKeys();

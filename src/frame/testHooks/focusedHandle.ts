@@ -1,0 +1,27 @@
+import type {NavigationAction} from '@react-navigation/native';
+
+import {navigationRef} from '../navigation/navigationRef';
+import type {NestedNavigationLike, NavigatorStateLike} from '../navigation/resets';
+
+type NavState = NavigatorStateLike & {key: string; index: number; routes: Array<{name: string; state?: NavState}>};
+
+/**
+ * A navigation handle standing for the focused screen, built from the container's state: each level addresses its
+ * own navigator by key, so the shared resets behave as they do when a screen calls them.
+ */
+export function focusedScreenHandle(): NestedNavigationLike {
+  const levels: NavState[] = [];
+  let state = navigationRef.getRootState() as unknown as NavState | undefined;
+  while (state) {
+    levels.push(state);
+    state = state.routes[state.index]?.state;
+  }
+  const handleAt = (depth: number): NestedNavigationLike => ({
+    navigate: (...args: any[]) => (navigationRef.navigate as (...a: any[]) => void)(...args),
+    goBack: () => navigationRef.goBack(),
+    dispatch: (action: NavigationAction) => navigationRef.dispatch({...action, target: levels[depth].key}),
+    getState: () => levels[depth],
+    getParent: () => (depth > 0 ? handleAt(depth - 1) : undefined),
+  });
+  return handleAt(levels.length - 1);
+}
