@@ -3,7 +3,7 @@ import type {NavigationAction} from '@react-navigation/native';
 import {navigationRef} from '../navigation/navigationRef';
 import type {NestedNavigationLike, NavigatorStateLike} from '../navigation/resets';
 
-type NavState = NavigatorStateLike & {key: string; index: number; routes: Array<{name: string; state?: NavState}>};
+type NavState = NavigatorStateLike & {key: string; index: number; routes: {name: string; state?: NavState}[]};
 
 /**
  * A navigation handle standing for the focused screen, built from the container's state: each level addresses its
