@@ -11,6 +11,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (hooksOn && moduleName.endsWith('/testHooks/testHooksEntry')) {
     return {type: 'sourceFile', filePath: path.join(__dirname, 'src/frame/testHooks/testHooksEntry.enabled.ts')};
   }
+  if (hooksOn && platform === 'web' && moduleName === './testHandoff') {
+    return {type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/testHandoff.enabled.web.ts')};
+  }
   // Nothing on the web build animates through reanimated; the gesture library only probes for it.
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return {type: 'empty'};

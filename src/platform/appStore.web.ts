@@ -1,7 +1,7 @@
 import type {AppStore} from './appStore.types';
 import {webInstalledVersion} from './device.web';
 import {openInBrowser} from './links.web';
-import {writeHandoff} from './webStorage.web';
+import {writeHandoff} from './testHandoff';
 import {isStorePageUrl} from './storePage';
 
 // A page cannot close its own tab reliably, and a browser test still wants to read the page

@@ -1,6 +1,6 @@
 import type {Clock} from './clock.types';
 import {createSystemClock} from './systemClock';
-import {readHandoff, writeHandoff} from './webStorage.web';
+import {readHandoff, writeHandoff} from './testHandoff';
 
 // Browser tests move the app's time by an offset; it is kept across reloads so a test can set
 // the time and then start the app.

@@ -1,7 +1,8 @@
 import {APP_VERSION} from './appVersionSetting';
 import type {Device} from './device.types';
 import {DEVICE_ID_KEY, newDeviceId} from './deviceIdentity';
-import {browserStorage, readHandoff} from './webStorage.web';
+import {readHandoff} from './testHandoff';
+import {browserStorage} from './webStorage.web';
 
 function loadDeviceId(): string {
   const storage = browserStorage();

@@ -1,7 +1,7 @@
 import {isAppLink, isOpenableUrl} from './linkPolicy';
 import type {Links} from './links.types';
 import {createListenerSet} from './listenerSet';
-import {takeHandoff, writeHandoff} from './webStorage.web';
+import {takeHandoff, writeHandoff} from './testHandoff';
 
 interface OpeningLink {
   url: string;

@@ -1,6 +1,7 @@
 import {createListenerSet} from './listenerSet';
 import type {ForegroundNotification, NotificationChannel, Push, PushNotification} from './push.types';
-import {readHandoff, readInternal, takeHandoff, writeHandoff, writeInternal} from './webStorage.web';
+import {readHandoff, takeHandoff, writeHandoff} from './testHandoff';
+import {readInternal, writeInternal} from './webStorage.web';
 
 // The browser has no push service of ours: this stand-in keeps what the app asks of it, and
 // browser tests deliver and tap pushes through the test controls.

@@ -4,6 +4,9 @@ import type {Links} from './links.types';
 import type {Push, PushNotification} from './push.types';
 import type {PlatformTestControls} from './testControls.types';
 
+// Test builds hand state to the next start through storage; the plain build's stub hands nothing over.
+jest.mock('./testHandoff', () => jest.requireActual('./testHandoff.enabled.web'));
+
 interface WebApp {
   controls: PlatformTestControls;
   push: Push;
