@@ -10,9 +10,9 @@ const ONBOARDED = {
   user_info_not_saved: 'true',
   mobile_number: '01711111111',
   division_id: '96',
-  district_id: '41',
-  upazila_id: '304',
-  union_id: '2735',
+  district_id: '19',
+  upazila_id: '458',
+  union_id: '4250',
   division_name: 'Dhaka',
   district_name: 'Gazipur',
   upazila_name: 'Sreepur',
@@ -75,7 +75,7 @@ test.describe('password login', () => {
     expect(store.isProfileCompleted).toBe('true');
     expect(JSON.parse(store.user ?? 'null')).toMatchObject({id: 101, user_type: 'FARMER', farm_size: '1-3'});
     // The user's own place replaces the onboarding one, its division name included.
-    expect(store).toMatchObject({union_id: '2734', union_name: 'Maona', division_id: '96', division_name: 'Dhaka'});
+    expect(store).toMatchObject({union_id: '4247', union_name: 'Maona', division_id: '96', division_name: 'Dhaka'});
 
     const log = await app.backend.log();
     const tokenRequest = log.find((entry) => entry.path === '/qamp_api/auth/public/access/token');
@@ -92,7 +92,7 @@ test.describe('password login', () => {
 
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
     const store = await app.readStore();
-    expect(store).toMatchObject({user_id: '103', user_name: '', mobile_number: '01933333333', union_id: '2735'});
+    expect(store).toMatchObject({user_id: '103', user_name: '', mobile_number: '01933333333', union_id: '4250'});
     expect(store.union_name).toBe('Telihati');
   });
 
@@ -113,10 +113,10 @@ test.describe('password login', () => {
       upazila_name: 'Sherpur',
       district_name: 'Bogura',
       division_name: 'Rajshahi',
-      division_id: '98',
-      district_id: '10',
-      upazila_id: '83',
-      union_id: '752',
+      division_id: '99',
+      district_id: '6',
+      upazila_id: '437',
+      union_id: '4015',
     });
   });
 

@@ -7,8 +7,10 @@ import {navigationRef} from './navigation/navigationRef';
 import {RootView} from './RootView';
 import {RootNavigator} from './navigation/RootNavigator';
 import {installTestHooks} from './testHooks/testHooksEntry';
+import {installStartupServices} from './startup/startupServices';
 
 installTestHooks();
+installStartupServices();
 
 const linking = {prefixes: ['tervona://']};
 

@@ -14,6 +14,11 @@ export function userTypeTopic(userType: string): string {
   return `${userType.toLowerCase()}_user`;
 }
 
+/** The topic of a crop variety's growers, from its `variety_code`. */
+export function varietyTopic(varietyCode: string): string {
+  return `${varietyCode.toLowerCase()}_crop`;
+}
+
 const present = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 export interface TopicSource {

@@ -8,6 +8,7 @@ import {navigationRef} from '../navigation/navigationRef';
 import {navigateToLoginScreenWithNullKey, navigateToScreen} from '../navigation/resets';
 import {DRAWER_ROUTE, MainRoutes, type MainRouteName} from '../navigation/routes';
 import {focusedScreenHandle} from './focusedHandle';
+import {locationAndContentHooks} from './htmlProbe';
 
 type NavState = {index: number; routes: {name: string; params?: object; state?: NavState}[]};
 
@@ -40,6 +41,8 @@ const hooks = {
     navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name}]}));
   },
   currentRoute: () => navigationRef.getCurrentRoute()?.name ?? null,
+  /** The back key: one step back on the focused stack. */
+  goBack: () => navigationRef.goBack(),
   currentParams: () => navigationRef.getCurrentRoute()?.params ?? null,
   stacks,
   setLocale,
@@ -58,6 +61,8 @@ const hooks = {
     clear: () => keyValueStore.clear(),
   },
   platform: platformTestControls,
+  ...locationAndContentHooks,
+  showTabBarProbe: (selected: number | null) => import('./tabBarProbe').then((m) => m.showTabBarProbe(selected)),
 };
 
 export type TestHooks = typeof hooks;

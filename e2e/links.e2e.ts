@@ -1,0 +1,80 @@
+import type {Page} from '@playwright/test';
+
+import {expect, test, type App} from './harness';
+
+const ONBOARDED = {is_displayed_onboard: 'true'};
+const SITE = 'http://127.0.0.1:8081/';
+const AT_HOME = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']];
+
+const top = (page: Page) => page.getByTestId('placeholder.route').last();
+const params = (app: App) => app.hooks((h) => h.currentParams());
+
+async function startWithLink(app: App, page: Page, url: string, store: Record<string, string> = ONBOARDED) {
+  await app.start({store});
+  await app.hooks((h, link) => h.platform.setOpeningLink(link), url);
+  await page.reload();
+}
+
+test.describe('shared links', () => {
+  test('a shared article link opens the article with its record above the home screen', async ({app, page}) => {
+    await startWithLink(app, page, `${SITE}bn/newsarticle-detail/1/173/${encodeURI('বোরো বীজতলা')}`);
+    await expect(top(page)).toHaveText('NewsArticleDetails', {timeout: 10_000});
+    const {data} = (await params(app)) as {data: {id: number; title: string; categories: {id: number}[]}};
+    expect(data.id).toBe(173);
+    expect(data.title).toBe('বোরো বীজতলা তৈরির উপযুক্ত সময় এখন');
+    expect((await app.stacks())[2]).toEqual(['HomeScreen', 'NewsArticleDetails']);
+  });
+
+  test('a shared article link opens a fresh install straight at the article, skipping onboarding', async ({app, page}) => {
+    await startWithLink(app, page, `${SITE}bn/newsarticle-detail/12/190/x`, {});
+    await expect(top(page)).toHaveText('NewsArticleDetails', {timeout: 10_000});
+    await page.waitForTimeout(1500);
+    expect(await app.stacks()).toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen', 'NewsArticleDetails']]);
+  });
+
+  test('an unknown article id ends on the home screen', async ({app, page}) => {
+    await startWithLink(app, page, `${SITE}bn/newsarticle-detail/1/4040/x`);
+    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    expect(await app.stacks()).toEqual(AT_HOME);
+  });
+
+  test('an article id that is not digits is not routed', async ({app, page}) => {
+    await startWithLink(app, page, `${SITE}bn/newsarticle-detail/1/173%2F..%2F1/x`);
+    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    expect(await app.stacks()).toEqual(AT_HOME);
+  });
+
+  test('a crop-guide link arriving while the app runs opens the guide with text ids', async ({app, page}) => {
+    await app.start({store: ONBOARDED});
+    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await app.open('FarmerToolBox');
+    await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/crop/directory/6/12`);
+    await expect(top(page)).toHaveText('AgronomicPracticesByVariety');
+    expect(await params(app)).toEqual({varietyName: 'ফসল নির্দেশিকা', cropVarietyId: '12', cropId: '6'});
+    expect((await app.stacks())[2]).toEqual(['HomeScreen', 'AgronomicPracticesByVariety']);
+  });
+
+  test('a product link finds the product by unit, category and id', async ({app, page}) => {
+    await startWithLink(app, page, `${SITE}bn/input-collection?detailView/2/21/7001`);
+    await expect(top(page)).toHaveText('ZelProductDetails', {timeout: 10_000});
+    expect(((await params(app)) as {productData: {id: number}}).productData.id).toBe(7001);
+  });
+
+  test('a question link opens the answer fetched from the server; an unknown one opens nothing', async ({app, page}) => {
+    await app.start({store: ONBOARDED});
+    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await app.open('KnowledgeBook');
+    await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/ask-question/999/x`);
+    await page.waitForTimeout(800);
+    expect((await app.stacks())[2]).toEqual(['HomeScreen', 'KnowledgeBook']);
+
+    await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/ask-question/501/x`);
+    await expect(top(page)).toHaveText('QuestionDetails');
+    expect(((await params(app)) as {data: {id: number}}).data.id).toBe(501);
+    const fetched = (await app.backend.log()).filter((r) => r.path.includes('askedquestion'));
+    expect(fetched.map((r) => r.path)).toEqual([
+      '/qamp_api/get/question/bank/askedquestion/999',
+      '/qamp_api/get/question/bank/askedquestion/501',
+    ]);
+  });
+});

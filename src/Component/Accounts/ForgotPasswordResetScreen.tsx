@@ -1,0 +1,123 @@
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+
+import {showToast} from '../../frame/dialogs/toast';
+import {translator} from '../../frame/i18n/translator';
+import {navigateToLoginScreenWithNullKey} from '../../frame/navigation/resets';
+import {StorageHelper} from '../../frame/storage/storageHelper';
+import {StorageKey} from '../../frame/storage/storageKeys';
+import {recordAccountEvent} from './accountEvents';
+import {textParam} from './loginParams';
+import {PasswordField} from './parts/PasswordField';
+import {resetPasswordMessage} from './passwordForms';
+import {resetForgottenPassword} from './passwordRequests';
+
+type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+/** Forgotten password, second step: the PIN from the SMS and the new password; success ends on `Login`. */
+export function ResetPasswordScreen({navigation, route}: Props) {
+  const [pinNo, setPinNo] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [message, setMessage] = useState('');
+  const [status, setStatus] = useState<'idle' | 'sending'>('idle');
+  const mounted = useRef(true);
+  const sending = useRef(false);
+  const sessionId = textParam(route.params, 'sessionId');
+  const mobileno = textParam(route.params, 'mobileno');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const edit = (setter: (text: string) => void) => (text: string) => {
+    setter(text);
+    setMessage('');
+  };
+
+  const pressOk = () => {
+    if (sending.current) return;
+    recordAccountEvent('Press OK from ResetPassword screen');
+    const problem = resetPasswordMessage(pinNo, newPassword, confirmPassword);
+    if (problem !== null) {
+      setMessage(problem);
+      return;
+    }
+    sending.current = true;
+    setStatus('sending');
+    const body = {mobile_no: mobileno, password: newPassword, session_id: sessionId, code: pinNo};
+    resetForgottenPassword(navigation, body, (success) => {
+      if (!mounted.current) return;
+      sending.current = false;
+      setStatus('idle');
+      if (!success) {
+        setMessage(translator('CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD'));
+        return;
+      }
+      setMessage('');
+      showToast(translator('RESET_PASS_SUCCEFULLY'));
+      // Issued before the reset: the logout that `Login` runs reads it back as the number to keep.
+      StorageHelper.saveData(StorageKey.MOBILE_NUMBER, mobileno);
+      navigateToLoginScreenWithNullKey('Login', navigation);
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TextInput
+        style={styles.pin}
+        value={pinNo}
+        onChangeText={edit(setPinNo)}
+        onFocus={() => setMessage('')}
+        autoFocus
+        placeholder={translator('RESET_PASSWORD_PAGE.INSERT_PIN_NO')}
+        testID="resetPassword.pin"
+      />
+      <PasswordField
+        value={newPassword}
+        onChangeText={edit(setNewPassword)}
+        onFocus={() => setMessage('')}
+        placeholder={translator('RESET_PASSWORD_PAGE.NEW_PASSWORD')}
+        style={styles.field}
+        testID="resetPassword.new"
+      />
+      <PasswordField
+        value={confirmPassword}
+        onChangeText={edit(setConfirmPassword)}
+        onFocus={() => setMessage('')}
+        placeholder={translator('RESET_PASSWORD_PAGE.CONFIRM_PASSWORD')}
+        style={styles.field}
+        testID="resetPassword.confirm"
+      />
+      {message !== '' ? (
+        <Text style={styles.message} testID="resetPassword.error">
+          {message}
+        </Text>
+      ) : null}
+      <Pressable
+        onPress={pressOk}
+        disabled={status === 'sending'}
+        accessibilityRole="button"
+        accessibilityState={{disabled: status === 'sending'}}
+        style={[styles.button, status === 'sending' && styles.buttonBusy]}
+        testID="resetPassword.ok">
+        <Text style={styles.buttonText}>{translator('OK')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, justifyContent: 'center', padding: 16},
+  pin: {backgroundColor: '#fff', borderRadius: 6, height: 48, fontSize: 16, paddingHorizontal: 10},
+  field: {backgroundColor: '#fff', borderRadius: 6, marginTop: 10, paddingHorizontal: 10, borderBottomWidth: 0},
+  message: {color: 'red', textAlign: 'center', fontSize: 15, marginTop: 12},
+  button: {backgroundColor: '#5BB136', borderRadius: 6, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 18},
+  buttonBusy: {opacity: 0.6},
+  buttonText: {color: '#fff', fontSize: 17, fontWeight: '700'},
+});

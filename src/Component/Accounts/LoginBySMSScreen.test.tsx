@@ -1,0 +1,54 @@
+import {CommonActions} from '@react-navigation/native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {translator} from '../../frame/i18n/translator';
+import {resetPlatformDoubles} from '../../platform/doubles';
+import {httpDouble} from '../../platform/http.double';
+import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {LoginBySMSScreen} from './LoginBySMSScreen';
+
+function fakeNavigation() {
+  return {dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined};
+}
+
+async function openSms(params?: object) {
+  const navigation = fakeNavigation();
+  const props = {navigation, route: {key: 'LoginBySMS-1', name: 'LoginBySMS', params}};
+  render(<LoginBySMSScreen {...(props as unknown as React.ComponentProps<typeof LoginBySMSScreen>)} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return navigation;
+}
+
+beforeEach(() => resetPlatformDoubles());
+
+describe('LoginBySMSScreen', () => {
+  it('fills the stored number and opens LoginOTP with it, sending nothing', async () => {
+    keyValueStoreDouble.reset({mobile_number: '01822222222'});
+    const navigation = await openSms();
+    expect(screen.getByTestId('smsLogin.mobile').props.value).toBe('01822222222');
+    fireEvent.press(screen.getByTestId('smsLogin.submit'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginOTP', {mobileNo: '01822222222'});
+    expect(httpDouble.calls).toEqual([]);
+  });
+
+  it('shows the number check and clears it on typing', async () => {
+    const navigation = await openSms();
+    fireEvent.press(screen.getByTestId('smsLogin.submit'));
+    expect(screen.getByTestId('smsLogin.error')).toHaveTextContent(translator('SIGNUP_PAGE.INSERT_MOBILE_NUMBER'));
+    fireEvent.changeText(screen.getByTestId('smsLogin.mobile'), '01211111111');
+    expect(screen.queryByTestId('smsLogin.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('smsLogin.submit'));
+    expect(screen.getByTestId('smsLogin.error')).toHaveTextContent(translator('INSERT_A_VALID_MOBILE_NUMBER'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{navigateFrom: 'PestDisease'}, {name: 'Login', params: {navigateFrom: 'PestDisease'}}],
+    [undefined, {name: 'Login'}],
+  ])('hands %j on to the password login', async (params, login) => {
+    const navigation = await openSms(params);
+    fireEvent.press(screen.getByTestId('smsLogin.passwordLogin'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset({index: 0, routes: [login]}));
+  });
+});

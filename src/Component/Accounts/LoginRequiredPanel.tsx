@@ -1,0 +1,54 @@
+import React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+
+import {translator} from '../../frame/i18n/translator';
+import type {NavigationLike} from '../../frame/navigation/navigationTypes';
+import {imagePath, type LoginPromptImageName} from './parts/LoginPromptPictures';
+
+export type LoginRequiredPanelProps = {
+  /** The navigation handle of the screen that draws the panel. */
+  navigationProps: NavigationLike;
+  imageName: LoginPromptImageName;
+  /** Already translated. */
+  logModalTitle: string;
+  /** Already translated. */
+  logModalDesc: string;
+  /** The route to return to, handed on unchanged to the login screens. */
+  navigateFrom?: string;
+};
+
+/** Drawn in place of a service that needs a login: a picture, why to log in, and the way to the SMS login. */
+export function LoginRequiredPanel({navigationProps, imageName, logModalTitle, logModalDesc, navigateFrom}: LoginRequiredPanelProps) {
+  const Picture = imagePath[imageName];
+  const openLogin = () => navigationProps.navigate('LoginBySMS', {navigateFrom});
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="loginRequiredPanel">
+      <View style={styles.column}>
+        <Picture />
+        <Text style={styles.title}> {logModalTitle}</Text>
+        <Text style={styles.description}>{logModalDesc}</Text>
+        <Pressable onPress={openLogin} style={styles.button} accessibilityRole="button" testID="loginRequiredPanel.login">
+          <Text style={styles.buttonText}>{translator('LOGIN_BUTTON_TEXT')}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#ecf0f3'},
+  content: {flexGrow: 1, justifyContent: 'center', padding: 20},
+  column: {alignItems: 'center'},
+  title: {color: '#19B023', fontSize: 20, fontWeight: '700', marginTop: 16, textAlign: 'center'},
+  description: {color: '#6b6b6b', fontSize: 15, lineHeight: 22, marginTop: 10, textAlign: 'center'},
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: '#19B023',
+    borderRadius: 6,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  buttonText: {color: '#fff', fontSize: 17, fontWeight: '700'},
+});

@@ -1,0 +1,98 @@
+import {CommonActions} from '@react-navigation/native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {toastState} from '../../frame/dialogs/toast';
+import {translator} from '../../frame/i18n/translator';
+import {MainRoutes} from '../../frame/navigation/routes';
+import {resetPlatformDoubles} from '../../platform/doubles';
+import {httpDouble} from '../../platform/http.double';
+import type {HttpDoubleAnswer} from '../../platform/http.double';
+import {SetPasswordScreen} from './SetPasswordScreen';
+
+function fakeNavigation() {
+  return {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    getParent: () => undefined,
+    getState: () => ({routeNames: [...MainRoutes]}),
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function openSetPassword() {
+  const navigation = fakeNavigation();
+  const props = {navigation, route: {key: 'SetPassword-1', name: 'SetPassword'}};
+  const view = render(<SetPasswordScreen {...(props as unknown as React.ComponentProps<typeof SetPasswordScreen>)} />);
+  return {navigation, view};
+}
+
+function typeAndSave(password: string, retyped: string) {
+  fireEvent.changeText(screen.getByTestId('setPassword.password'), password);
+  fireEvent.changeText(screen.getByTestId('setPassword.retype'), retyped);
+  fireEvent.press(screen.getByTestId('setPassword.save'));
+}
+
+const myAccountReset = CommonActions.reset({index: 0, routes: [{name: 'MyAccount'}]});
+const setCalls = () => httpDouble.calls.filter((call) => call.url.endsWith('//set/password'));
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  toastState.set(null);
+});
+
+describe('SetPasswordScreen', () => {
+  it('shows the first failing check, removes it on typing, and sends nothing', async () => {
+    openSetPassword();
+    typeAndSave('abcdef', 'ABCDEF');
+    expect(screen.getByTestId('setPassword.error')).toHaveTextContent(
+      translator('CHANGE_PASSWORD_PAGE.RE-TYPE_PASS_AND_NEW_PASS_MISMATCH'),
+    );
+    fireEvent.changeText(screen.getByTestId('setPassword.retype'), 'abcdefg');
+    expect(screen.queryByTestId('setPassword.error')).toBeNull();
+    await settle();
+    expect(setCalls()).toHaveLength(0);
+  });
+
+  it('sends once, however often Save is pressed, then resets the main stack to MyAccount', async () => {
+    let answer: (reply: HttpDoubleAnswer) => void = () => undefined;
+    httpDouble.when('/set/password', () => new Promise<HttpDoubleAnswer>((resolve) => (answer = resolve)));
+    const {navigation} = openSetPassword();
+    typeAndSave('secret1', 'secret1');
+    await settle();
+    fireEvent.press(screen.getByTestId('setPassword.save'));
+    await settle();
+    expect(setCalls()).toHaveLength(1);
+    expect(JSON.parse(String(setCalls()[0].body))).toEqual({password: 'secret1'});
+    await act(async () => answer({body: {data: {message: 'ok'}}}));
+    await settle();
+    expect(toastState.get()?.text).toBe(translator('PASS_SET_SUCCESSFULLY'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(myAccountReset);
+  });
+
+  it('shows the toast of an answer that comes after the screen closed, without resetting the stack', async () => {
+    let answer: (reply: HttpDoubleAnswer) => void = () => undefined;
+    httpDouble.when('/set/password', () => new Promise<HttpDoubleAnswer>((resolve) => (answer = resolve)));
+    const {navigation, view} = openSetPassword();
+    typeAndSave('secret1', 'secret1');
+    await settle();
+    view.unmount();
+    await act(async () => answer({body: {data: {}}}));
+    await settle();
+    expect(toastState.get()?.text).toBe(translator('PASS_SET_SUCCESSFULLY'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('keeps the typed texts and shows nothing when the server refuses', async () => {
+    httpDouble.when('/set/password', {status: 409, body: {errors: ['Password is already set']}});
+    const {navigation} = openSetPassword();
+    typeAndSave('secret1', 'secret1');
+    await settle();
+    expect(screen.queryByTestId('setPassword.error')).toBeNull();
+    expect(screen.getByTestId('setPassword.password').props.value).toBe('secret1');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,139 @@
+import {http} from '../../platform/http';
+import {NETWORK_FAILURE_TEXT} from '../../platform/http.types';
+import {secureStore} from '../../platform/secureStore';
+import {hideBusyOverlay, showBusyOverlay} from '../../frame/dialogs/busyOverlay';
+import {translator} from '../../frame/i18n/translator';
+import type {NestedNavigationLike} from '../../frame/navigation/resets';
+import {ServiceDataClient} from '../../frame/service/serviceDataClient';
+import {BASE_URL} from '../../frame/service/serverUrls';
+import {AuthenticationToken} from '../../frame/storage/storageKeys';
+
+export const OtpEndpoint = {
+  OTP: 'auth/public/otp',
+  OTP_ACCESS_TOKEN: 'auth/public/otp/access/token',
+} as const;
+
+/** What "auth/public/otp" hands back in `data`. */
+export type OtpSession = {session_id: string; mobile_no: string};
+
+export type OtpAnswer = {success: true; session: OtpSession} | {success: false; errorMessage?: string};
+
+/** The codes the exchange answers with; the caller picks the texts. */
+export const OtpTokenError = {
+  INCORRECT: 'INCORRECT_USER_NAME_PASSWORD',
+  NETWORK: 'NETWORK_REQUEST_FAILED',
+} as const;
+
+export type OtpTokenAnswer = {success: true; errorMessage: null} | {success: false; errorMessage?: string};
+
+const OTP_ERROR_PREFIXES = [
+  ['Error occurred on creating OTP', 'ERROR_OCCURRED_CREATING_OTP'],
+  ['Cannot send OTP', 'CANNOT_SEND_OTP'],
+] as const;
+
+/**
+ * The message for a failed OTP request: known server texts by their beginning, the rest as they come.
+ * `LoginOTP` translates the network-failure text; the forgot-password screen shows it as it comes.
+ */
+export function otpErrorMessage(errorText: string | undefined, translateNetworkFailure: boolean): string {
+  if (errorText === undefined || errorText === '') return '';
+  const known = OTP_ERROR_PREFIXES.find(([prefix]) => errorText.startsWith(prefix));
+  if (known) return translator(known[1]);
+  if (translateNetworkFailure && errorText === NETWORK_FAILURE_TEXT) {
+    return translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED');
+  }
+  return errorText;
+}
+
+function otpSessionOf(data: unknown): OtpSession | null {
+  if (data === null || typeof data !== 'object') return null;
+  const {session_id: sessionId, mobile_no: mobileNo} = data as Record<string, unknown>;
+  if (typeof sessionId !== 'string' || sessionId === '') return null;
+  return {session_id: sessionId, mobile_no: typeof mobileNo === 'string' ? mobileNo : ''};
+}
+
+/** Asks the server to send a code by SMS; the busy overlay shows while it runs. */
+export function callOtpApi(
+  navigation: NestedNavigationLike | null,
+  mobileNo: string,
+  onDone: (answer: OtpAnswer) => void,
+): void {
+  void ServiceDataClient.postServiceData(
+    {endPoint: OtpEndpoint.OTP, body: {mobile_no: mobileNo}, showLoader: true, shouldNotAuthenticate: true, navigation},
+    (result) => {
+      const session = result.success ? otpSessionOf(result.data) : null;
+      if (session !== null) onDone({success: true, session});
+      else onDone({success: false, errorMessage: result.success ? undefined : result.errorMessage});
+    },
+  );
+}
+
+async function exchangeCode(mobileNo: string, sessionId: string, code: string): Promise<OtpTokenAnswer> {
+  let response;
+  try {
+    response = await http.send({
+      url: BASE_URL + OtpEndpoint.OTP_ACCESS_TOKEN,
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({mobile_no: mobileNo, session_id: sessionId, code}),
+    });
+  } catch (error) {
+    if (error instanceof Error && error.message === NETWORK_FAILURE_TEXT) {
+      return {success: false, errorMessage: OtpTokenError.NETWORK};
+    }
+    return error instanceof Error ? {success: false, errorMessage: error.message} : {success: false};
+  }
+  if (response.status === 400 || response.status === 401) {
+    return {success: false, errorMessage: OtpTokenError.INCORRECT};
+  }
+  if (response.status < 200 || response.status > 299) return {success: false};
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch (error) {
+    return error instanceof Error ? {success: false, errorMessage: error.message} : {success: false};
+  }
+  const token = body !== null && typeof body === 'object' ? (body as {access_token?: unknown}).access_token : undefined;
+  // No token, no login: storing "Bearer undefined" would pass for a session until the first 401.
+  if (typeof token !== 'string' || token === '') return {success: false};
+  // Awaited: the user-record fetch that follows must send this token.
+  await secureStore.set(AuthenticationToken.AuthenticationToken, `Bearer ${token}`).catch(() => undefined);
+  return {success: true, errorMessage: null};
+}
+
+/**
+ * Exchanges number, session and code for a login token stored as "Bearer <token>". On success the
+ * busy overlay stays up for the user-record fetch that follows; every failure hides it.
+ */
+export function getAccessTokenForOTP(
+  mobileNo: string,
+  sessionId: string,
+  code: string,
+  onDone: (answer: OtpTokenAnswer) => void,
+): void {
+  showBusyOverlay(translator('PLEASE_WAIT'));
+  exchangeCode(mobileNo, sessionId, code)
+    .catch((): OtpTokenAnswer => ({success: false}))
+    .then((answer) => {
+      if (!answer.success) hideBusyOverlay();
+      onDone(answer);
+    });
+}
+
+/** The message line of `LoginOTP` for a failed exchange; '' for none. */
+export function otpTokenMessage(errorMessage: string | undefined): string {
+  if (errorMessage === OtpTokenError.INCORRECT) return translator('CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD');
+  if (errorMessage === OtpTokenError.NETWORK) return translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED');
+  return '';
+}
+
+
+/**
+ * Which code box takes the focus after box `index` (0 to 3) changed from `before` to `after`: the next one
+ * after a character in boxes 1 to 3, the one before after emptying boxes 2 to 4, else none.
+ */
+export function otpFocusAfterChange(index: number, before: string, after: string): number | null {
+  if (after !== '' && before !== after && index < 3) return index + 1;
+  if (after === '' && before !== '' && index > 0) return index - 1;
+  return null;
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+
+import {currentLocale} from '../../../frame/i18n/translator';
+
+const GREEN = '#19B023';
+const GREY = '#8a8a8a';
+
+/** The fixed-text link of the SMS-login screens that leads to the password login. */
+export function PasswordLoginLink({onPress, testID}: {onPress: () => void; testID: string}) {
+  const english = currentLocale().startsWith('en');
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="link" style={styles.link}>
+      {english ? (
+        <Text>
+          <Text style={styles.green}>Log</Text>
+          <Text style={styles.grey}> In with password </Text>
+        </Text>
+      ) : (
+        <Text>
+          <Text style={styles.grey}> পাসওয়ার্ড দিয়ে </Text>
+          <Text style={styles.green}>লগইন</Text>
+          <Text style={styles.grey}> করুন </Text>
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {alignItems: 'center', marginTop: 20, paddingVertical: 8},
+  green: {color: GREEN, fontSize: 15, fontWeight: '700'},
+  grey: {color: GREY, fontSize: 15},
+});

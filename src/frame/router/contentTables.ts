@@ -1,0 +1,12 @@
+import type {BusinessUnit} from '../../Component/InputCollectionService/ZELProduct/tables/catalogueRecords';
+import type {NewsArticleItem} from '../../Component/NewsArticle/tables/newsArticleItem';
+
+// The built-in tables stay out of the start-up bundle: each is loaded the first time a target needs it.
+
+export async function loadNewsArticles(): Promise<readonly NewsArticleItem[]> {
+  return (await import('../../Component/NewsArticle/tables/newsArticles')).NewsArticles;
+}
+
+export async function loadCatalogue(): Promise<readonly BusinessUnit[]> {
+  return (await import('../../Component/InputCollectionService/ZELProduct/tables/sbu')).SBU;
+}

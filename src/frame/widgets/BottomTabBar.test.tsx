@@ -1,0 +1,113 @@
+import {CommonActions} from '@react-navigation/native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {resetPlatformDoubles} from '../../platform/doubles';
+import {httpDouble} from '../../platform/http.double';
+import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {networkDouble} from '../../platform/network.double';
+import {RootRoutes} from '../navigation/routes';
+import {BottomTabBar} from './BottomTabBar';
+import {BottomTabId, type BottomTabIdValue} from './bottomTabs';
+
+const PENDING = {
+  user_info_not_saved: 'true',
+  mobile_number: '01711111111',
+  division_id: '96',
+  district_id: '19',
+  upazila_id: '458',
+  union_id: '4247',
+};
+
+function fakeNavigation() {
+  return {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getParent: () => undefined,
+    getState: () => ({routeNames: [...RootRoutes]}),
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const saves = () => httpDouble.calls.filter((call) => call.url.endsWith('user/info/save'));
+
+async function showBar(selected: BottomTabIdValue = BottomTabId.None) {
+  const navigation = fakeNavigation();
+  const view = render(<BottomTabBar navigation={navigation} selectedBottomTab={selected} />);
+  await settle();
+  return {navigation, view};
+}
+
+function expectLit(lit: string | null) {
+  for (const key of ['home', 'myCrop', 'knowledge', 'fieldReport']) {
+    const tab = screen.getByTestId(`bottomTabBar.${key}`);
+    if (key === lit) expect(tab).toBeSelected();
+    else expect(tab).not.toBeSelected();
+  }
+}
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  // A failed post keeps the record pending, so every attempt shows up as a request.
+  httpDouble.when('user/info/save', {status: 500});
+});
+
+describe('BottomTabBar', () => {
+  it.each<[string, BottomTabIdValue, string | null]>([
+    ['home', BottomTabId.HOME_SCREEN, 'home'],
+    ['my crop', BottomTabId.MyCrop, 'myCrop'],
+    ['knowledge', BottomTabId.KnowledgeBank, 'knowledge'],
+    ['field report', BottomTabId.FieldReport, 'fieldReport'],
+    ['weather', BottomTabId.WEATHER, null],
+    ['user profile', BottomTabId.UserProfile, null],
+    ['none', BottomTabId.None, null],
+  ])('a %s screen lights %s', async (_name, tab, lit) => {
+    await showBar(tab);
+    expectLit(lit);
+  });
+
+  it.each([
+    ['a visitor', {}, true],
+    ['a logged-in user', {user_id: '101'}, false],
+  ])('opens MyCrop for %s with notLoggedUser %s', async (_name, seed, notLoggedUser) => {
+    keyValueStoreDouble.reset(seed);
+    const {navigation} = await showBar(BottomTabId.MyCrop);
+    fireEvent.press(screen.getByTestId('bottomTabBar.myCrop'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyCrop', {notLoggedUser});
+  });
+
+  it('resets to a fresh home, and opens the knowledge and field-report screens plainly', async () => {
+    const {navigation} = await showBar(BottomTabId.HOME_SCREEN);
+    fireEvent.press(screen.getByTestId('bottomTabBar.home'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({index: 0, routes: [{name: 'DrawerNavigationStack'}]}),
+    );
+    fireEvent.press(screen.getByTestId('bottomTabBar.knowledge'));
+    fireEvent.press(screen.getByTestId('bottomTabBar.fieldReport'));
+    expect(navigation.navigate.mock.calls).toEqual([['KnowledgeBook'], ['AgriculturalSurvey']]);
+  });
+
+  it('makes two re-send attempts when opened online', async () => {
+    keyValueStoreDouble.reset(PENDING);
+    await showBar();
+    expect(saves()).toHaveLength(2);
+  });
+
+  it('makes one attempt when opened offline, even when the connection comes back', async () => {
+    keyValueStoreDouble.reset(PENDING);
+    networkDouble.setOnline(false);
+    const {view} = await showBar();
+    act(() => networkDouble.setOnline(true));
+    view.rerender(<BottomTabBar navigation={fakeNavigation()} selectedBottomTab={BottomTabId.HOME_SCREEN} />);
+    await settle();
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('stops listening when its screen goes away', async () => {
+    const {view} = await showBar();
+    expect(networkDouble.listenerCount()).toBe(1);
+    view.unmount();
+    expect(networkDouble.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,28 @@
+import {useMemo} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+
+import {WebFrame} from '../../platform/WebFrame';
+import {DOMAIN_URL} from '../service/serverUrls';
+import {sanitiseHtml} from './htmlSanitiser';
+
+export interface HtmlContentViewProps {
+  htmlContent: string | null | undefined;
+  customStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Shows HTML from the server with DOMAIN_URL as its base. The HTML is sanitised first (its scripts do not
+ * run), and on the web it lives in a sandboxed frame that cannot reach the app's storage; tapped links
+ * leave through the URL opener.
+ */
+export function HtmlContentView({htmlContent, customStyle}: HtmlContentViewProps) {
+  const html = useMemo(() => sanitiseHtml(typeof htmlContent === 'string' ? htmlContent : ''), [htmlContent]);
+  return (
+    <View style={[styles.fill, customStyle]} testID="htmlContent">
+      <WebFrame html={html} baseUrl={DOMAIN_URL} testID="htmlContent.frame" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,34 @@
+import Svg, {Circle, Path} from 'react-native-svg';
+
+type IconProps = {size: number; color: string; testID?: string};
+
+/** A magnifier, drawn here as no icon font ships with the app. */
+export function SearchIcon({size, color, testID}: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.2} />
+      <Path d="M15 15l5.5 5.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const CHEVRONS = {
+  'chevron-thin-right': {d: 'M8.5 4l8 8-8 8', width: 1.3},
+  'chevron-right': {d: 'M8.5 4l8 8-8 8', width: 2.8},
+  'chevron-thin-left': {d: 'M15.5 4l-8 8 8 8', width: 1.3},
+} as const;
+
+export type RowIconName = keyof typeof CHEVRONS;
+
+export const isRowIconName = (name: string): name is RowIconName => Object.hasOwn(CHEVRONS, name);
+
+/** The right-hand icon of a menu row; an unknown name keeps the icon's space empty. */
+export function RowIcon({name, size, color, testID}: IconProps & {name: string}) {
+  if (!isRowIconName(name)) return null;
+  const {d, width} = CHEVRONS[name];
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
