@@ -6,13 +6,19 @@ const ONBOARDED = {is_displayed_onboard: 'true'};
 const SITE = 'http://127.0.0.1:8081/';
 const AT_HOME = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']];
 
+// A new start at the app's root address: a reload would restore the last screen from the address bar.
+async function restart(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as {__tervona?: object}).__tervona));
+}
+
 const top = (page: Page) => page.getByTestId('placeholder.route').last();
 const params = (app: App) => app.hooks((h) => h.currentParams());
 
 async function startWithLink(app: App, page: Page, url: string, store: Record<string, string> = ONBOARDED) {
   await app.start({store});
   await app.hooks((h, link) => h.platform.setOpeningLink(link), url);
-  await page.reload();
+  await restart(page);
 }
 
 test.describe('shared links', () => {

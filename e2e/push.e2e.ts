@@ -12,6 +12,12 @@ async function startAtHome(app: App, page: Page, store: Record<string, string> =
   await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
 }
 
+// A new start at the app's root address: a reload would restore the last screen from the address bar.
+async function restart(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as {__tervona?: object}).__tervona));
+}
+
 const top = (page: Page) => page.getByTestId('placeholder.route').last();
 
 test.describe('pushes', () => {
@@ -32,7 +38,7 @@ test.describe('pushes', () => {
   test('a push that started the app routes instead of the timed home screen', async ({app, page}) => {
     await startAtHome(app, page);
     await app.hooks((h, push) => h.platform.setOpeningNotification(push), WEATHER_PUSH);
-    await page.reload();
+    await restart(page);
     await expect(top(page)).toHaveText('WeatherDashBoard', {timeout: 10_000});
     // Past the 1200 ms timer: it was cancelled, so nothing resets to home.
     await page.waitForTimeout(2000);
@@ -42,7 +48,7 @@ test.describe('pushes', () => {
   test('an opening push reported late replaces the home screen already shown', async ({app, page}) => {
     await startAtHome(app, page);
     await app.hooks((h, push) => h.platform.setOpeningNotification(push, {delayMs: 2500}), WEATHER_PUSH);
-    await page.reload();
+    await restart(page);
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
     await expect(top(page)).toHaveText('WeatherDashBoard', {timeout: 5000});
     expect(await app.stacks()).toEqual(AT_WEATHER);
@@ -52,7 +58,7 @@ test.describe('pushes', () => {
     await startAtHome(app, page);
     const push = {id: 'p2', data: {_data: {deep_link: 'true', chapter: 'knowledge_bank', page: '4040'}}};
     await app.hooks((h, p) => h.platform.setOpeningNotification(p), push);
-    await page.reload();
+    await restart(page);
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
     await page.waitForTimeout(1500);
     expect(await app.stacks()).toEqual(AT_HOME);
@@ -160,7 +166,7 @@ test.describe('version check', () => {
     await app.backend.set({key: 'appVersion', value: {current_version: '1.9', is_force_update: 'YES'}});
     await app.start({store: ONBOARDED});
     await app.hooks((h) => h.platform.setInstalledVersion('1.10'));
-    await page.reload();
+    await restart(page);
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
     await page.waitForTimeout(500);
     await expect(page.getByTestId('alert')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import {NavigationContainer} from '@react-navigation/native';
 import React from 'react';
+import {Platform} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {DialogHosts} from './dialogs/DialogHosts';
@@ -12,7 +13,9 @@ import {installStartupServices} from './startup/startupServices';
 installTestHooks();
 installStartupServices();
 
-const linking = {prefixes: ['tervona://']};
+// Links are routed by the splash screen's own handling. In the browser the container must not mirror screens
+// into the address bar: a reload would then restore a deep screen and skip the start-up road.
+const linking = {prefixes: ['tervona://'], enabled: Platform.OS !== 'web'};
 
 export function App() {
   return (

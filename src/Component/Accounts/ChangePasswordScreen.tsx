@@ -28,7 +28,7 @@ export function ChangePasswordScreen({navigation}: Props) {
   const retypeField = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions(greenHeaderOptions(translator('MY_ACCOUNT_PAGE.CHANGE_PASSWORD')));
+    navigation.setOptions(greenHeaderOptions(translator('MY_ACCOUNT_PAGE.CHANGE_PASSWORD'), navigation));
   }, [navigation]);
 
   useEffect(() => {

@@ -14,7 +14,7 @@ const Stack = createStackNavigator();
 /** The forgotten-password flow: a small stack of the number step (`Home`) and the PIN step (`ResetPassword`). */
 export function ForgotPasswordFromHomeScreen({navigation}: Props) {
   useLayoutEffect(() => {
-    navigation.setOptions(greenHeaderOptions(translator('RESET_PASSWORD_PAGE.RESET_PASSWORD')));
+    navigation.setOptions(greenHeaderOptions(translator('RESET_PASSWORD_PAGE.RESET_PASSWORD'), navigation, false));
   }, [navigation]);
 
   return (

@@ -27,7 +27,7 @@ export function SetPasswordScreen({navigation}: Props) {
   const retypeField = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions(greenHeaderOptions(translator('MY_ACCOUNT_PAGE.SET_PASSWORD')));
+    navigation.setOptions(greenHeaderOptions(translator('MY_ACCOUNT_PAGE.SET_PASSWORD'), navigation));
   }, [navigation]);
 
   useEffect(() => {

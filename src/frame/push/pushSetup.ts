@@ -135,19 +135,17 @@ export function checkPermission(): void {
  * The tap handlers stay for the app's lifetime and route with the splash's handle of the outer stack.
  */
 export function setUpFirebase(navigation: NavigationLike, cancelTimer: () => void): void {
-  console.log('DEBUG setUpFirebase', Date.now());
   setToken(navigation);
   createNotificationChannel();
   checkPermission();
   push
     .getInitialNotification()
     .then((notification) => {
-      console.log('DEBUG initial', JSON.stringify(notification));
       if (notification == null) return;
       cancelTimer();
-      void deepNotificationAppOff(navigation, notification).then((r) => console.log('DEBUG routed', r), (e) => console.log('DEBUG err', String(e)));
+      void deepNotificationAppOff(navigation, notification);
     })
-    .catch((e) => console.log('DEBUG outer', String(e)));
+    .catch(ignore);
   push.onNotificationOpened((notification) => void deepNotificationAppOn(navigation, withShownData(notification)));
   // The app's own crop reminders reach the router like a push.
   localNotifications.onOpened((notification) => void deepNotificationAppOn(navigation, notification));

@@ -1,0 +1,101 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+
+import {logButtonPress} from '../../frame/analytics/analytics';
+import {translator} from '../../frame/i18n/translator';
+import type {NestedNavigationLike} from '../../frame/navigation/resets';
+import type {LevelSelection} from './locationCascade';
+import {getLocation} from './locationLists';
+import {LocationPickerModal} from './LocationPickerModal';
+import type {Locations} from './locationTypes';
+import {LocationPin} from './parts/locationIcons';
+
+type Report = (division: LevelSelection, district: LevelSelection, upazila: LevelSelection, union: LevelSelection) => void;
+
+type Props = {
+  navigationProps?: NestedNavigationLike | null;
+  /** The stored place, preselected when the dialog opens. */
+  userLocationIdObj?: object | null;
+  showLocationName: string;
+  locationOkClick: Report;
+  changeableToDist?: boolean;
+};
+
+/** The strip naming the user's place, with the button that opens the manual location dialog. Stores nothing. */
+export function LocationBar({navigationProps, userLocationIdObj, showLocationName, locationOkClick, changeableToDist}: Props) {
+  // The lists' arrival does not redraw the bar; the next opening of the dialog takes them.
+  const allLocationDataObj = useRef<Partial<Locations>>({});
+  const placed = useRef(false);
+  const [isLocationPopUpVisible, setLocationPopUpVisible] = useState(false);
+  const [opening, setOpening] = useState(0);
+
+  useEffect(() => {
+    placed.current = true;
+    void getLocation(navigationProps ?? null, true, (answer) => {
+      allLocationDataObj.current = answer.value;
+    });
+    return () => {
+      placed.current = false;
+    };
+    // The lists are loaded once, when the bar is placed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const requestForLocationChange = () => {
+    logButtonPress('changeLocationText');
+    if (!placed.current) return;
+    setOpening((count) => count + 1);
+    setLocationPopUpVisible(true);
+  };
+
+  const confirmed: Report = (division, district, upazila, union) => {
+    locationOkClick(division, district, upazila, union);
+    if (placed.current) setLocationPopUpVisible(false);
+  };
+
+  const cancelled = () => {
+    if (placed.current) setLocationPopUpVisible(false);
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.place}>
+          <Text style={styles.caption}>{translator('YOUR_LOCATION')}</Text>
+          <Text style={styles.name} numberOfLines={2} testID="locationBar.name">
+            {showLocationName}
+          </Text>
+        </View>
+        <Pressable
+          style={({pressed}) => [styles.change, pressed && styles.changePressed]}
+          onPress={requestForLocationChange}
+          accessibilityRole="button"
+          testID="locationBar.change"
+        >
+          <LocationPin size={24} color="#1da326" />
+          <Text style={styles.changeText}>{translator('CHANGE_LOCATION')}</Text>
+        </Pressable>
+      </View>
+      {isLocationPopUpVisible ? (
+        <LocationPickerModal
+          key={opening}
+          changeableToDist={changeableToDist === true}
+          locationObj={allLocationDataObj.current}
+          userLocationIdObj={userLocationIdObj ?? {}}
+          locationOkClick={confirmed}
+          locationCancelButtonClick={cancelled}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', backgroundColor: '#fff', minHeight: 56},
+  place: {flex: 1, paddingHorizontal: 12, paddingVertical: 8, borderRightWidth: 1, borderRightColor: '#e2e2e2', justifyContent: 'center'},
+  caption: {fontSize: 13, color: '#6b6b6b'},
+  name: {fontSize: 15, color: '#222', marginTop: 2},
+  change: {width: 92, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 4},
+  changePressed: {backgroundColor: '#ececec'},
+  changeText: {fontSize: 11, color: '#333', textAlign: 'center', marginTop: 2},
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+
+import {MixPanelConfig} from '../../frame/analytics/analytics';
+import {translator} from '../../frame/i18n/translator';
+import {CheckMark, SmallCross} from './parts/locationIcons';
+
+type Props = {
+  divisionDropDown: React.ReactNode;
+  districtDropDown: React.ReactNode;
+  upazillaDropDown: React.ReactNode;
+  unionDropDown: React.ReactNode;
+  /** True while the choice is incomplete: the check button is grey and does nothing. */
+  showOkButton: boolean;
+  locationCancelButtonClick: () => void;
+  locationOkButtonClick: () => void;
+};
+
+const BOXES = [
+  ['DIVISION', 'divisionDropDown', 'division'],
+  ['DISTRICT', 'districtDropDown', 'district'],
+  ['UPAZILA', 'upazillaDropDown', 'upazila'],
+  ['UNION', 'unionDropDown', 'union'],
+] as const;
+
+/** The window for setting the place by hand; the cascade and its state belong to the picker that fills it. */
+export function SetLocationManuallyDialog(props: Props) {
+  const {showOkButton, locationCancelButtonClick, locationOkButtonClick} = props;
+
+  const confirm = () => {
+    if (showOkButton) return;
+    MixPanelConfig('ChangeLocation check mark click');
+    locationOkButtonClick();
+  };
+
+  return (
+    // No back-key or outside-tap action: the owner removes the dialog after close or confirm.
+    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.card} testID="locationDialog">
+            <View style={styles.header}>
+              <Text style={styles.title}>{translator('SET_LOCATION_MANUALLY')}</Text>
+              <Pressable
+                onPress={locationCancelButtonClick}
+                hitSlop={12}
+                accessibilityRole="button"
+                testID="locationDialog.close"
+              >
+                <SmallCross size={16} color="#b5b5b5" />
+              </Pressable>
+            </View>
+            <View style={styles.body}>
+              {BOXES.map(([label, member, level]) => (
+                <View key={level}>
+                  <Text style={styles.label}>{translator(label)}</Text>
+                  <View style={styles.box} testID={`locationDialog.box.${level}`}>
+                    {props[member] ?? null}
+                  </View>
+                </View>
+              ))}
+            </View>
+            <Pressable
+              style={[styles.check, {backgroundColor: showOkButton ? '#bcbcbc' : '#5BB136'}]}
+              onPress={confirm}
+              disabled={showOkButton}
+              accessibilityRole="button"
+              accessibilityState={{disabled: showOkButton}}
+              testID="locationDialog.confirm"
+            >
+              <CheckMark size={30} color="#fff" />
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.45)'},
+  scroll: {flexGrow: 1, justifyContent: 'center', padding: 16},
+  card: {backgroundColor: '#fff', borderRadius: 4, overflow: 'hidden'},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d6d6d6',
+  },
+  title: {fontSize: 18, fontWeight: '700', color: '#1da326', flex: 1, marginRight: 12},
+  body: {paddingHorizontal: 16, paddingBottom: 16},
+  label: {fontSize: 18, color: '#000', marginTop: 12, marginBottom: 6},
+  box: {height: 60, borderWidth: 1, borderColor: '#000', borderRadius: 2, backgroundColor: '#fff', justifyContent: 'center'},
+  check: {alignItems: 'center', paddingVertical: 12},
+});
