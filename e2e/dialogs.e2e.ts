@@ -71,7 +71,7 @@ test.describe('resets to one route', () => {
     page,
   }) => {
     await app.start();
-    await expect(page.getByTestId('placeholder.route')).toHaveText('TutorialScreen');
+    await expect(page.getByTestId('tutorial')).toBeVisible();
     await app.hooks((h) => h.navigateToScreen('DrawerNavigationStack'));
     await expect.poll(() => app.stacks()).toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']]);
 

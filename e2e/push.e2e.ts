@@ -124,7 +124,7 @@ test.describe('start-up services', () => {
 
   test('a first start registers the token but subscribes nothing', async ({app, page}) => {
     await app.start();
-    await expect(page.getByTestId('placeholder.route')).toHaveText('TutorialScreen', {timeout: 10_000});
+    await expect(page.getByTestId('tutorial')).toBeVisible({timeout: 10_000});
     await page.waitForTimeout(300);
     expect(await app.hooks((h) => h.platform.topics().calls)).toEqual([]);
     const log = await app.backend.log();

@@ -4,7 +4,7 @@ test.describe('start-up', () => {
   test('a fresh start shows the splash, then the tutorial', async ({app, page}) => {
     await app.start();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.getByTestId('placeholder.route')).toHaveText('TutorialScreen', {timeout: 5000});
+    await expect(page.getByTestId('tutorial')).toBeVisible({timeout: 5000});
     expect(await app.stacks()).toEqual([['TutorialScreen']]);
   });
 
@@ -16,7 +16,7 @@ test.describe('start-up', () => {
 
   test('stored text that is not a JSON flag counts as not onboarded', async ({app, page}) => {
     await app.start({store: {is_displayed_onboard: 'yes'}});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('TutorialScreen', {timeout: 5000});
+    await expect(page.getByTestId('tutorial')).toBeVisible({timeout: 5000});
   });
 });
 

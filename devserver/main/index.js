@@ -23,6 +23,7 @@ function createMainBackEnd({state, shared, resetAll}) {
     ...require('./locations').locationRoutes(deps),
     ...require('./changeLog').changeLogRoutes(deps),
     ...require('./cropInfo').cropInfoRoutes(deps),
+    ...require('./profile').profileRoutes(deps),
     ...appVersionRoutes(deps),
     ...pageRoutes(deps),
     ...testControlRoutes(deps),

@@ -1,6 +1,6 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
+import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {toastState} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
@@ -8,13 +8,10 @@ import {httpDouble} from '../../platform/http.double';
 import type {HttpDoubleAnswer} from '../../platform/http.double';
 import {ChangePasswordScreen} from './ChangePasswordScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function changeWith(reply: HttpDoubleAnswer) {
   httpDouble.when('auth/change/password', reply);
-  const navigation = {dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), getParent: () => undefined};
-  const props = {navigation, route: {key: 'C-1', name: 'ChangePassword'}};
-  render(<ChangePasswordScreen {...(props as unknown as React.ComponentProps<typeof ChangePasswordScreen>)} />);
+  const navigation = fakeNavigation({setOptions: jest.fn()});
+  renderScreen(ChangePasswordScreen, navigation, {key: 'C-1', name: 'ChangePassword'});
   fireEvent.changeText(screen.getByTestId('changePassword.old'), 'oldpass');
   fireEvent.changeText(screen.getByTestId('changePassword.new'), 'newpass');
   fireEvent.changeText(screen.getByTestId('changePassword.retype'), 'newpass');

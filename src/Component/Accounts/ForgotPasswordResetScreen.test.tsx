@@ -1,7 +1,7 @@
 import {CommonActions} from '@react-navigation/native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
+import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {toastState} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
@@ -10,14 +10,12 @@ import type {HttpDoubleAnswer} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {ResetPasswordScreen} from './ForgotPasswordResetScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function resetWith(reply: HttpDoubleAnswer) {
   httpDouble.when('auth/public/forgot/password', reply);
   const root = {dispatch: jest.fn(), getParent: () => undefined};
-  const navigation = {dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), getParent: () => root};
-  const props = {navigation, route: {key: 'R-1', name: 'ResetPassword', params: {sessionId: 's-5', mobileno: '01711111111'}}};
-  render(<ResetPasswordScreen {...(props as unknown as React.ComponentProps<typeof ResetPasswordScreen>)} />);
+  const navigation = fakeNavigation({getParent: () => root});
+  const params = {sessionId: 's-5', mobileno: '01711111111'};
+  renderScreen(ResetPasswordScreen, navigation, {key: 'R-1', name: 'ResetPassword', params});
   fireEvent.changeText(screen.getByTestId('resetPassword.pin'), '0427');
   fireEvent.changeText(screen.getByTestId('resetPassword.new'), 'fresh123');
   fireEvent.changeText(screen.getByTestId('resetPassword.confirm'), 'fresh123');

@@ -1,7 +1,7 @@
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useState} from 'react';
+import {StyleSheet, TextInput, View} from 'react-native';
 
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
@@ -9,8 +9,11 @@ import {navigateToLoginScreenWithNullKey} from '../../frame/navigation/resets';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {recordAccountEvent} from './accountEvents';
+import {useFormSending} from './formSending';
 import {textParam} from './loginParams';
+import {FormError} from './parts/FormError';
 import {PasswordField} from './parts/PasswordField';
+import {SubmitButton} from './parts/SubmitButton';
 import {resetPasswordMessage} from './passwordForms';
 import {resetForgottenPassword} from './passwordRequests';
 
@@ -21,24 +24,9 @@ export function ResetPasswordScreen({navigation, route}: Props) {
   const [pinNo, setPinNo] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [message, setMessage] = useState('');
-  const [status, setStatus] = useState<'idle' | 'sending'>('idle');
-  const mounted = useRef(true);
-  const sending = useRef(false);
+  const {message, setMessage, busy, mounted, sending, edit, startSending, finishSending} = useFormSending();
   const sessionId = textParam(route.params, 'sessionId');
   const mobileno = textParam(route.params, 'mobileno');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const edit = (setter: (text: string) => void) => (text: string) => {
-    setter(text);
-    setMessage('');
-  };
 
   const pressOk = () => {
     if (sending.current) return;
@@ -48,13 +36,11 @@ export function ResetPasswordScreen({navigation, route}: Props) {
       setMessage(problem);
       return;
     }
-    sending.current = true;
-    setStatus('sending');
+    startSending();
     const body = {mobile_no: mobileno, password: newPassword, session_id: sessionId, code: pinNo};
     resetForgottenPassword(navigation, body, (success) => {
       if (!mounted.current) return;
-      sending.current = false;
-      setStatus('idle');
+      finishSending();
       if (!success) {
         setMessage(translator('CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD'));
         return;
@@ -94,20 +80,14 @@ export function ResetPasswordScreen({navigation, route}: Props) {
         style={styles.field}
         testID="resetPassword.confirm"
       />
-      {message !== '' ? (
-        <Text style={styles.message} testID="resetPassword.error">
-          {message}
-        </Text>
-      ) : null}
-      <Pressable
+      <FormError message={message} testID="resetPassword.error" style={styles.message} />
+      <SubmitButton
+        label={translator('OK')}
         onPress={pressOk}
-        disabled={status === 'sending'}
-        accessibilityRole="button"
-        accessibilityState={{disabled: status === 'sending'}}
-        style={[styles.button, status === 'sending' && styles.buttonBusy]}
-        testID="resetPassword.ok">
-        <Text style={styles.buttonText}>{translator('OK')}</Text>
-      </Pressable>
+        busy={busy}
+        style={styles.button}
+        testID="resetPassword.ok"
+      />
     </View>
   );
 }
@@ -117,7 +97,5 @@ const styles = StyleSheet.create({
   pin: {backgroundColor: '#fff', borderRadius: 6, height: 48, fontSize: 16, paddingHorizontal: 10},
   field: {backgroundColor: '#fff', borderRadius: 6, marginTop: 10, paddingHorizontal: 10, borderBottomWidth: 0},
   message: {color: 'red', textAlign: 'center', fontSize: 15, marginTop: 12},
-  button: {backgroundColor: '#5BB136', borderRadius: 6, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 18},
-  buttonBusy: {opacity: 0.6},
-  buttonText: {color: '#fff', fontSize: 17, fontWeight: '700'},
+  button: {backgroundColor: '#5BB136', marginTop: 18},
 });

@@ -1,6 +1,6 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
+import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
@@ -8,12 +8,9 @@ import type {HttpDoubleAnswer} from '../../platform/http.double';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
 import {ForgotPasswordScreen} from './ForgotPasswordScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function sendNumber(mobile: string) {
-  const navigation = {dispatch: jest.fn(), navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), getParent: () => undefined};
-  const props = {navigation, route: {key: 'Home-1', name: 'Home'}};
-  render(<ForgotPasswordScreen {...(props as unknown as React.ComponentProps<typeof ForgotPasswordScreen>)} />);
+  const navigation = fakeNavigation({push: jest.fn()});
+  renderScreen(ForgotPasswordScreen, navigation, {key: 'Home-1', name: 'Home'});
   fireEvent.changeText(screen.getByTestId('forgotPassword.mobile'), mobile);
   fireEvent.press(screen.getByTestId('forgotPassword.send'));
   await settle();

@@ -1,11 +1,14 @@
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useState} from 'react';
+import {StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
 import {recordAccountEvent} from './accountEvents';
+import {useFormSending} from './formSending';
 import {callOtpApi, otpErrorMessage} from './otpLogin';
+import {FormError} from './parts/FormError';
+import {SubmitButton} from './parts/SubmitButton';
 import {forgotPasswordMobileMessage} from './passwordForms';
 import {checkUserForReset} from './passwordRequests';
 
@@ -14,22 +17,11 @@ type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<P
 /** Forgotten password, first step: checks that the number has an account and has a PIN sent to it. */
 export function ForgotPasswordScreen({navigation}: Props) {
   const [mobileno, setMobileno] = useState('');
-  const [messages, setMessages] = useState('');
-  const [status, setStatus] = useState<'idle' | 'sending'>('idle');
-  const mounted = useRef(true);
-  const sending = useRef(false);
+  const {message, setMessage, busy, mounted, sending, edit, startSending, finishSending} = useFormSending();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const finish = (message: string) => {
-    sending.current = false;
-    setStatus('idle');
-    setMessages(message);
+  const finish = (text: string) => {
+    finishSending();
+    setMessage(text);
   };
 
   const requestPin = (typed: string) => {
@@ -52,11 +44,10 @@ export function ForgotPasswordScreen({navigation}: Props) {
     recordAccountEvent('Press send from ForgotPassword screen');
     const problem = forgotPasswordMobileMessage(mobileno);
     if (problem !== null) {
-      setMessages(problem);
+      setMessage(problem);
       return;
     }
-    sending.current = true;
-    setStatus('sending');
+    startSending();
     const typed = mobileno;
     checkUserForReset(navigation, typed, (answer) => {
       if (!mounted.current) return;
@@ -67,11 +58,6 @@ export function ForgotPasswordScreen({navigation}: Props) {
     });
   };
 
-  const edit = (text: string) => {
-    setMobileno(text);
-    setMessages('');
-  };
-
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor="#1da326" barStyle="light-content" />
@@ -80,28 +66,22 @@ export function ForgotPasswordScreen({navigation}: Props) {
         <TextInput
           style={styles.input}
           value={mobileno}
-          onChangeText={edit}
-          onFocus={() => setMessages('')}
+          onChangeText={edit(setMobileno)}
+          onFocus={() => setMessage('')}
           keyboardType="number-pad"
           autoFocus
           placeholder={translator('FORGOT_PASSWORD_PAGE.INSERT_YOUR_MOBILE_NUMBER')}
           testID="forgotPassword.mobile"
         />
       </View>
-      {messages !== '' ? (
-        <Text style={styles.message} testID="forgotPassword.error">
-          {messages}
-        </Text>
-      ) : null}
-      <Pressable
+      <FormError message={message} testID="forgotPassword.error" style={styles.message} />
+      <SubmitButton
+        label={translator('SEND_UPPER')}
         onPress={send}
-        disabled={status === 'sending'}
-        accessibilityRole="button"
-        accessibilityState={{disabled: status === 'sending'}}
-        style={[styles.button, status === 'sending' && styles.buttonBusy]}
-        testID="forgotPassword.send">
-        <Text style={styles.buttonText}>{translator('SEND_UPPER')}</Text>
-      </Pressable>
+        busy={busy}
+        style={styles.button}
+        testID="forgotPassword.send"
+      />
     </View>
   );
 }
@@ -112,7 +92,5 @@ const styles = StyleSheet.create({
   label: {flex: 1, fontSize: 15, color: '#333'},
   input: {flex: 2, height: 48, fontSize: 16},
   message: {color: 'red', textAlign: 'center', fontSize: 15, marginTop: 12},
-  button: {backgroundColor: '#19B023', borderRadius: 6, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 18},
-  buttonBusy: {opacity: 0.6},
-  buttonText: {color: '#fff', fontSize: 17, fontWeight: '700'},
+  button: {backgroundColor: '#19B023', marginTop: 18},
 });

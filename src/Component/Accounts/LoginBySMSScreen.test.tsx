@@ -1,22 +1,17 @@
 import {CommonActions} from '@react-navigation/native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
+import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {LoginBySMSScreen} from './LoginBySMSScreen';
 
-function fakeNavigation() {
-  return {dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined};
-}
-
 async function openSms(params?: object) {
-  const navigation = fakeNavigation();
-  const props = {navigation, route: {key: 'LoginBySMS-1', name: 'LoginBySMS', params}};
-  render(<LoginBySMSScreen {...(props as unknown as React.ComponentProps<typeof LoginBySMSScreen>)} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const navigation = fakeNavigation({canGoBack: () => true});
+  renderScreen(LoginBySMSScreen, navigation, {key: 'LoginBySMS-1', name: 'LoginBySMS', params});
+  await settle();
   return navigation;
 }
 

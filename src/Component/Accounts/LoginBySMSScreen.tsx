@@ -1,7 +1,7 @@
 import {CommonActions, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {keyValueStore} from '../../platform/keyValueStore';
 import {translator} from '../../frame/i18n/translator';
@@ -9,8 +9,12 @@ import {navigateToScreen} from '../../frame/navigation/resets';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {navigateFromParam} from './loginParams';
 import {CloseCross} from './parts/CloseCross';
+import {LoginIntro} from './parts/LoginIntro';
+import {loginStyles} from './parts/loginStyles';
+import {MobileNumberField} from './parts/MobileNumberField';
 import {PasswordLoginLink} from './parts/PasswordLoginLink';
 import {SmsPicture} from './parts/SmsPicture';
+import {SubmitButton} from './parts/SubmitButton';
 import {smsLoginMobileMessage} from './passwordForms';
 
 type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -61,30 +65,23 @@ export function LoginBySMSScreen({navigation, route}: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
-          <SmsPicture />
-        </View>
-        <Text style={styles.title}>{translator('SMS_LOGIN_TEXT')}</Text>
-        <Text style={styles.description}>{translator('SMS_LOGIN_DESC')}</Text>
-        {message !== '' ? (
-          <Text style={styles.message} testID="smsLogin.error">
-            {message}
-          </Text>
-        ) : null}
-        <Text style={styles.label}>{translator('MOBILE_NUMBER')}</Text>
-        <TextInput
-          style={styles.input}
-          value={mobileNo}
-          onChangeText={changeMobile}
-          keyboardType="number-pad"
-          placeholder={translator('LOGIN_PAGE.MOBILE_FIELD')}
-          testID="smsLogin.mobile"
+    <View style={loginStyles.screen}>
+      <ScrollView contentContainerStyle={loginStyles.body} keyboardShouldPersistTaps="handled">
+        <LoginIntro
+          picture={<SmsPicture />}
+          title={translator('SMS_LOGIN_TEXT')}
+          description={translator('SMS_LOGIN_DESC')}
+          message={message}
+          errorTestID="smsLogin.error"
+          look="sms"
         />
-        <Pressable onPress={submit} style={styles.button} accessibilityRole="button" testID="smsLogin.submit">
-          <Text style={styles.buttonText}>{translator('SUBMIT_BUTTON')}</Text>
-        </Pressable>
+        <MobileNumberField value={mobileNo} onChangeText={changeMobile} testID="smsLogin.mobile" />
+        <SubmitButton
+          label={translator('SUBMIT_BUTTON')}
+          onPress={submit}
+          style={styles.button}
+          testID="smsLogin.submit"
+        />
         <PasswordLoginLink onPress={openPasswordLogin} testID="smsLogin.passwordLogin" />
       </ScrollView>
       <CloseCross onPress={close} testID="smsLogin.close" />
@@ -93,14 +90,5 @@ export function LoginBySMSScreen({navigation, route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  body: {paddingHorizontal: 24, paddingTop: 56, paddingBottom: 32},
-  picture: {alignItems: 'center', marginBottom: 12},
-  title: {fontSize: 22, fontWeight: '700', color: '#19B023', textAlign: 'center'},
-  description: {fontSize: 14, color: '#6b6b6b', textAlign: 'center', marginTop: 8, marginBottom: 16, lineHeight: 20},
-  message: {color: '#d32f2f', fontSize: 14, textAlign: 'center', marginBottom: 8},
-  label: {fontSize: 14, color: '#333', marginTop: 12, marginBottom: 6},
-  input: {borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 6, paddingHorizontal: 12, height: 46, fontSize: 16},
-  button: {backgroundColor: '#19B023', borderRadius: 6, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 24},
-  buttonText: {color: '#fff', fontSize: 17, fontWeight: '700'},
+  button: {backgroundColor: '#19B023', marginTop: 24},
 });

@@ -1,11 +1,10 @@
 import {CommonActions} from '@react-navigation/native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import {fakeRootNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
 import {toastState} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
-import {RootRoutes} from '../../frame/navigation/routes';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import type {HttpDoubleAnswer} from '../../platform/http.double';
@@ -14,22 +13,9 @@ import {LoginOTPScreen} from './LoginOTPScreen';
 
 const USER = {id: 101, name: 'রহিম', mobile_no: '01711111111', is_profile_complete: true, union_id: 0};
 
-function fakeNavigation() {
-  return {
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getParent: () => undefined,
-    getState: () => ({routeNames: [...RootRoutes]}),
-  };
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function openOtp() {
-  const navigation = fakeNavigation();
-  const props = {navigation, route: {key: 'LoginOTP-1', name: 'LoginOTP', params: {mobileNo: '01711111111'}}};
-  render(<LoginOTPScreen {...(props as unknown as React.ComponentProps<typeof LoginOTPScreen>)} />);
+  const navigation = fakeRootNavigation();
+  renderScreen(LoginOTPScreen, navigation, {key: 'LoginOTP-1', name: 'LoginOTP', params: {mobileNo: '01711111111'}});
   await settle();
   return navigation;
 }

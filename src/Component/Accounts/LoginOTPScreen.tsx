@@ -3,18 +3,20 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {hideBusyOverlay} from '../../frame/dialogs/busyOverlay';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
-import {navigateToScreen} from '../../frame/navigation/resets';
+import {useFormSending} from './formSending';
+import {continueLogin} from './loginFinish';
 import {textParam} from './loginParams';
 import {sendUserInfo} from './onboardingRecord';
 import {callOtpApi, getAccessTokenForOTP, otpErrorMessage, otpTokenMessage} from './otpLogin';
 import {CloseCross} from './parts/CloseCross';
+import {LoginIntro} from './parts/LoginIntro';
+import {loginStyles} from './parts/loginStyles';
 import {OtpBoxes, type OtpCode} from './parts/OtpBoxes';
 import {PasswordLoginLink} from './parts/PasswordLoginLink';
 import {SmsPicture} from './parts/SmsPicture';
-import {callUserDetailsApi} from './userRecord';
+import {SubmitButton} from './parts/SubmitButton';
 
 type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -24,12 +26,9 @@ const EMPTY_CODE: OtpCode = ['', '', '', ''];
 export function LoginOTPScreen({navigation, route}: Props) {
   const [pins, setPins] = useState<OtpCode>(EMPTY_CODE);
   const [sessionId, setSessionId] = useState('');
-  const [message, setMessage] = useState('');
   const [showEmpty, setShowEmpty] = useState(true);
-  const [status, setStatus] = useState<'idle' | 'sending'>('idle');
-  const mounted = useRef(true);
+  const {message, setMessage, busy, mounted, sending, startSending, finishSending} = useFormSending();
   const resent = useRef(false);
-  const sending = useRef(false);
   const mobileNo = textParam(route.params, 'mobileNo');
 
   const requestCode = useCallback(() => {
@@ -44,14 +43,10 @@ export function LoginOTPScreen({navigation, route}: Props) {
       }
       setMessage(otpErrorMessage(answer.errorMessage, true));
     });
-  }, [navigation, mobileNo]);
+  }, [navigation, mobileNo, mounted, setMessage]);
 
   useEffect(() => {
-    mounted.current = true;
     requestCode();
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening: a new code is asked for only by the resend link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -61,42 +56,18 @@ export function LoginOTPScreen({navigation, route}: Props) {
     setMessage('');
   };
 
-  const finishSending = () => {
-    sending.current = false;
-    setStatus('idle');
-  };
-
-  const fetchUserAndGoHome = () => {
-    callUserDetailsApi(navigation, ({success}) => {
-      if (!mounted.current) return;
-      if (!success) {
-        finishSending();
-        return;
-      }
-      sendUserInfo(navigation, mobileNo);
-      navigateToScreen('DrawerNavigationStack', navigation);
-    });
-  };
-
   const complete = pins.every((pin) => pin !== '');
 
   const submit = () => {
     if (!complete || sending.current) return;
-    sending.current = true;
-    setStatus('sending');
-    getAccessTokenForOTP(mobileNo, sessionId, pins.join(''), (answer) => {
-      if (!mounted.current) {
-        // The overlay stays up after a token for the user fetch, which will not come now.
-        if (answer.success) hideBusyOverlay();
-        return;
-      }
-      if (answer.success) {
-        fetchUserAndGoHome();
-        return;
-      }
-      setMessage(otpTokenMessage(answer.errorMessage));
-      finishSending();
-    });
+    startSending();
+    getAccessTokenForOTP(mobileNo, sessionId, pins.join(''), (answer) =>
+      continueLogin(navigation, mounted, answer, {
+        showError: (errorMessage) => setMessage(otpTokenMessage(errorMessage)),
+        finishSending,
+        beforeHome: () => sendUserInfo(navigation, mobileNo),
+      }),
+    );
   };
 
   const resend = () => {
@@ -107,36 +78,32 @@ export function LoginOTPScreen({navigation, route}: Props) {
   const openPasswordLogin = () => navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: 'Login'}]}));
 
   // Until the first answer of the code request only the busy overlay shows.
-  if (showEmpty) return <View style={styles.screen} testID="loginOtp.waiting" />;
+  if (showEmpty) return <View style={loginStyles.screen} testID="loginOtp.waiting" />;
 
-  const submitEnabled = complete && status === 'idle';
+  const submitEnabled = complete && !busy;
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
-          <SmsPicture />
-        </View>
-        <Text style={styles.title}>{translator('LOGIN_OTP_TEXT')}</Text>
-        <Text style={styles.description}>{translator('LOGIN_OTP_DESC')}</Text>
-        {message !== '' ? (
-          <Text style={styles.message} testID="loginOtp.error">
-            {message}
-          </Text>
-        ) : null}
-        <Text style={styles.label}>{translator('ENTER_OTP')}</Text>
+    <View style={loginStyles.screen}>
+      <ScrollView contentContainerStyle={loginStyles.body} keyboardShouldPersistTaps="handled">
+        <LoginIntro
+          picture={<SmsPicture />}
+          title={translator('LOGIN_OTP_TEXT')}
+          description={translator('LOGIN_OTP_DESC')}
+          message={message}
+          errorTestID="loginOtp.error"
+          look="sms"
+        />
+        <Text style={[loginStyles.label, styles.codeLabel]}>{translator('ENTER_OTP')}</Text>
         <OtpBoxes value={pins} onChange={changePins} />
         <Pressable onPress={resend} accessibilityRole="link" style={styles.resend} testID="loginOtp.resend">
           <Text style={styles.resendText}>{translator('RESEND_SMS_TEXT')}</Text>
         </Pressable>
-        <Pressable
+        <SubmitButton
+          label={translator('SUBMIT_BUTTON')}
           onPress={submit}
           disabled={!submitEnabled}
-          accessibilityRole="button"
-          accessibilityState={{disabled: !submitEnabled}}
           style={[styles.button, {backgroundColor: complete ? '#19B023' : '#b2e5b6'}]}
-          testID="loginOtp.submit">
-          <Text style={styles.buttonText}>{translator('SUBMIT_BUTTON')}</Text>
-        </Pressable>
+          testID="loginOtp.submit"
+        />
         <PasswordLoginLink onPress={openPasswordLogin} testID="loginOtp.passwordLogin" />
       </ScrollView>
       <CloseCross onPress={() => navigation.goBack()} testID="loginOtp.close" />
@@ -145,15 +112,8 @@ export function LoginOTPScreen({navigation, route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  body: {paddingHorizontal: 24, paddingTop: 56, paddingBottom: 32},
-  picture: {alignItems: 'center', marginBottom: 12},
-  title: {fontSize: 22, fontWeight: '700', color: '#19B023', textAlign: 'center'},
-  description: {fontSize: 14, color: '#6b6b6b', textAlign: 'center', marginTop: 8, marginBottom: 16, lineHeight: 20},
-  message: {color: '#d32f2f', fontSize: 14, textAlign: 'center', marginBottom: 8},
-  label: {fontSize: 14, color: '#333', marginTop: 12, marginBottom: 10, textAlign: 'center'},
+  codeLabel: {marginBottom: 10, textAlign: 'center'},
   resend: {alignItems: 'center', marginTop: 16, paddingVertical: 6},
   resendText: {color: '#19B023', fontSize: 15, textDecorationLine: 'underline'},
-  button: {borderRadius: 6, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 20},
-  buttonText: {color: '#fff', fontSize: 17, fontWeight: '700'},
+  button: {marginTop: 20},
 });

@@ -1,11 +1,10 @@
 import {CommonActions} from '@react-navigation/native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 
+import {fakeRootNavigation, renderScreen} from '../../../jest/renderWithNavigation';
 import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
 import {translator} from '../../frame/i18n/translator';
-import {RootRoutes} from '../../frame/navigation/routes';
 import {appStoreDouble} from '../../platform/appStore.double';
 import {clockDouble} from '../../platform/clock.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
@@ -16,22 +15,9 @@ import {LoginScreen, PASSWORD_SHOWN_MS} from './LoginScreen';
 
 const FARMER = {id: 101, name: 'রহিম', mobile_no: '01711111111', is_profile_complete: true, union_id: 0};
 
-function fakeNavigation() {
-  return {
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getParent: () => undefined,
-    getState: () => ({routeNames: [...RootRoutes]}),
-  };
-}
-
 async function openLogin(params?: object) {
-  const navigation = fakeNavigation();
-  const props = {navigation, route: {key: 'Login-1', name: 'Login', params}} as unknown as React.ComponentProps<
-    typeof LoginScreen
-  >;
-  const view = render(<LoginScreen {...props} />);
+  const navigation = fakeRootNavigation();
+  const view = renderScreen(LoginScreen, navigation, {key: 'Login-1', name: 'Login', params});
   await waitFor(() => expect(keyValueStoreDouble.calls.some((c) => c.op === 'multiSet')).toBe(true));
   return {navigation, view};
 }

@@ -7,12 +7,16 @@ import Svg, {Circle, Line, Path, Rect} from 'react-native-svg';
 import {appStore} from '../../platform/appStore';
 import {clock} from '../../platform/clock';
 import type {TimerHandle} from '../../platform/clock.types';
-import {hideBusyOverlay} from '../../frame/dialogs/busyOverlay';
 import {currentLocale, translator} from '../../frame/i18n/translator';
 import {navigateToScreen} from '../../frame/navigation/resets';
+import {useFormSending} from './formSending';
+import {continueLogin} from './loginFinish';
 import {loginCloseTarget, loginFormMessage, mainStackNavigateArgs} from './loginForm';
 import {getAccessToken, getStorageDataBeforeClear} from './loginSession';
-import {callUserDetailsApi} from './userRecord';
+import {LoginIntro} from './parts/LoginIntro';
+import {loginStyles} from './parts/loginStyles';
+import {MobileNumberField} from './parts/MobileNumberField';
+import {SubmitButton} from './parts/SubmitButton';
 
 type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -76,16 +80,12 @@ function SmsLoginLink({onPress}: {onPress: () => void}) {
 export function LoginScreen({navigation, route}: Props) {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [message, setMessage] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [status, setStatus] = useState<'idle' | 'sending'>('idle');
-  const mounted = useRef(true);
-  const sending = useRef(false);
+  const {message, setMessage, busy, mounted, sending, startSending, finishSending} = useFormSending();
   const hideTimer = useRef<TimerHandle | null>(null);
   const navigateFrom = (route.params as {navigateFrom?: unknown} | undefined)?.navigateFrom;
 
   useEffect(() => {
-    mounted.current = true;
     getStorageDataBeforeClear().then((keptMobile) => {
       if (mounted.current) setMobile(keptMobile);
     });
@@ -94,11 +94,11 @@ export function LoginScreen({navigation, route}: Props) {
       return true;
     });
     return () => {
-      mounted.current = false;
       backKey.remove();
       if (hideTimer.current !== null) clock.clearTimeout(hideTimer.current);
     };
-  }, []);
+    // `mounted` is a ref: the effect still runs once per opening.
+  }, [mounted]);
 
   const pressShowHideEye = useCallback(() => {
     if (hideTimer.current !== null) clock.clearTimeout(hideTimer.current);
@@ -112,20 +112,7 @@ export function LoginScreen({navigation, route}: Props) {
       hideTimer.current = null;
       if (mounted.current) setPasswordShown(false);
     }, PASSWORD_SHOWN_MS);
-  }, [passwordShown]);
-
-  const finishSending = () => {
-    sending.current = false;
-    setStatus('idle');
-  };
-
-  const fetchUserAndGoHome = () => {
-    callUserDetailsApi(navigation, ({success}) => {
-      if (!mounted.current) return;
-      if (success) navigateToScreen('DrawerNavigationStack', navigation);
-      else finishSending();
-    });
-  };
+  }, [passwordShown, mounted]);
 
   const pressLogin = () => {
     if (sending.current) return;
@@ -134,21 +121,15 @@ export function LoginScreen({navigation, route}: Props) {
       setMessage(problem);
       return;
     }
-    sending.current = true;
-    setStatus('sending');
-    getAccessToken(mobile, password, (answer) => {
-      if (!mounted.current) {
-        // The overlay stays up after a token for the user fetch, which will not come now.
-        if (answer.success) hideBusyOverlay();
-        return;
-      }
-      if (answer.success) {
-        fetchUserAndGoHome();
-        return;
-      }
-      if (answer.errorMessage) setMessage(answer.errorMessage);
-      finishSending();
-    });
+    startSending();
+    getAccessToken(mobile, password, (answer) =>
+      continueLogin(navigation, mounted, answer, {
+        showError: (errorMessage) => {
+          if (errorMessage) setMessage(errorMessage);
+        },
+        finishSending,
+      }),
+    );
   };
 
   const handleCross = () => {
@@ -162,33 +143,22 @@ export function LoginScreen({navigation, route}: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={loginStyles.screen}>
       <StatusBar backgroundColor="#237602" barStyle="light-content" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.lock}>
-          <LockPicture />
-        </View>
-        <Text style={styles.title}>{translator('PASSWORD_LOGIN_TEXT')}</Text>
-        <Text style={styles.description}>{translator('PASSWORD_LOGIN_DESC')}</Text>
-        {message !== '' ? (
-          <Text style={styles.message} testID="login.error">
-            {message}
-          </Text>
-        ) : null}
-        <Text style={styles.label}>{translator('MOBILE_NUMBER')}</Text>
-        <TextInput
-          style={styles.input}
-          value={mobile}
-          onChangeText={setMobile}
-          onFocus={() => setMessage('')}
-          keyboardType="number-pad"
-          placeholder={translator('LOGIN_PAGE.MOBILE_FIELD')}
-          testID="login.mobile"
+      <ScrollView contentContainerStyle={loginStyles.body} keyboardShouldPersistTaps="handled">
+        <LoginIntro
+          picture={<LockPicture />}
+          title={translator('PASSWORD_LOGIN_TEXT')}
+          description={translator('PASSWORD_LOGIN_DESC')}
+          message={message}
+          errorTestID="login.error"
+          look="password"
         />
-        <Text style={styles.label}>{translator('ENTER_PASSWORD')}</Text>
+        <MobileNumberField value={mobile} onChangeText={setMobile} onFocus={() => setMessage('')} testID="login.mobile" />
+        <Text style={loginStyles.label}>{translator('ENTER_PASSWORD')}</Text>
         <View style={styles.passwordRow}>
           <TextInput
-            style={[styles.input, styles.passwordInput]}
+            style={[loginStyles.input, styles.passwordInput]}
             value={password}
             onChangeText={setPassword}
             onFocus={() => setMessage('')}
@@ -203,15 +173,13 @@ export function LoginScreen({navigation, route}: Props) {
             <EyeIcon crossed={passwordShown} />
           </Pressable>
         </View>
-        <Pressable
+        <SubmitButton
+          label={translator('LOGIN_BUTTON_TEXT')}
           onPress={pressLogin}
-          disabled={status === 'sending'}
-          accessibilityRole="button"
-          accessibilityState={{disabled: status === 'sending'}}
-          style={[styles.button, status === 'sending' && styles.buttonBusy]}
-          testID="login.submit">
-          <Text style={styles.buttonText}>{translator('LOGIN_BUTTON_TEXT')}</Text>
-        </Pressable>
+          busy={busy}
+          style={styles.button}
+          testID="login.submit"
+        />
         <SmsLoginLink onPress={openSmsLogin} />
       </ScrollView>
       <Pressable onPress={handleCross} style={styles.close} testID="login.close" accessibilityRole="button" hitSlop={12}>
@@ -222,20 +190,10 @@ export function LoginScreen({navigation, route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  body: {paddingHorizontal: 24, paddingTop: 56, paddingBottom: 32},
-  lock: {alignItems: 'center', marginBottom: 16},
-  title: {fontSize: 22, fontWeight: '700', color: '#222', textAlign: 'center'},
-  description: {fontSize: 14, color: '#555', textAlign: 'center', marginTop: 8, marginBottom: 16, lineHeight: 20},
-  message: {color: '#d32f2f', fontSize: 14, textAlign: 'center', marginBottom: 8},
-  label: {fontSize: 14, color: '#333', marginTop: 12, marginBottom: 6},
-  input: {borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 6, paddingHorizontal: 12, height: 46, fontSize: 16},
   passwordRow: {flexDirection: 'row', alignItems: 'center'},
   passwordInput: {flex: 1, paddingRight: 44},
   eye: {position: 'absolute', right: 10, padding: 4},
-  button: {backgroundColor: GREEN, borderRadius: 6, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 24},
-  buttonBusy: {opacity: 0.6},
-  buttonText: {color: '#fff', fontSize: 17, fontWeight: '700'},
+  button: {backgroundColor: GREEN, marginTop: 24},
   smsLink: {alignItems: 'center', marginTop: 20, paddingVertical: 8},
   green: {color: GREEN, fontSize: 15, fontWeight: '700'},
   grey: {color: GREY, fontSize: 15},

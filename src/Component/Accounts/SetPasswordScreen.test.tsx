@@ -1,32 +1,17 @@
 import {CommonActions} from '@react-navigation/native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {toastState} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
-import {MainRoutes} from '../../frame/navigation/routes';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import type {HttpDoubleAnswer} from '../../platform/http.double';
 import {SetPasswordScreen} from './SetPasswordScreen';
 
-function fakeNavigation() {
-  return {
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    getParent: () => undefined,
-    getState: () => ({routeNames: [...MainRoutes]}),
-  };
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 function openSetPassword() {
-  const navigation = fakeNavigation();
-  const props = {navigation, route: {key: 'SetPassword-1', name: 'SetPassword'}};
-  const view = render(<SetPasswordScreen {...(props as unknown as React.ComponentProps<typeof SetPasswordScreen>)} />);
+  const navigation = fakeMainNavigation();
+  const view = renderScreen(SetPasswordScreen, navigation, {key: 'SetPassword-1', name: 'SetPassword'});
   return {navigation, view};
 }
 

@@ -1,14 +1,13 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
+import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {UnauthorizedScreen} from './UnauthorizedScreen';
 
 async function openUnauthorized(params?: object) {
-  const navigation = {dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), getParent: () => undefined};
-  const props = {navigation, route: {key: 'U-1', name: 'UnauthorizedScreen', params}};
-  render(<UnauthorizedScreen {...(props as unknown as React.ComponentProps<typeof UnauthorizedScreen>)} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const navigation = fakeNavigation({setOptions: jest.fn()});
+  renderScreen(UnauthorizedScreen, navigation, {key: 'U-1', name: 'UnauthorizedScreen', params});
+  await settle();
   return navigation;
 }
 

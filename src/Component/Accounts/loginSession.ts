@@ -1,12 +1,10 @@
-import {http} from '../../platform/http';
-import {NETWORK_FAILURE_TEXT} from '../../platform/http.types';
 import {keyValueStore} from '../../platform/keyValueStore';
 import {secureStore} from '../../platform/secureStore';
-import {hideBusyOverlay, showBusyOverlay} from '../../frame/dialogs/busyOverlay';
 import {translator} from '../../frame/i18n/translator';
 import {ApiEndpoint, BASE_URL} from '../../frame/service/serverUrls';
 import {isStoredFlagSet, StorageHelper} from '../../frame/storage/storageHelper';
 import {AuthenticationToken, LocationIdKey, OnboardingStorageKey, StorageKey} from '../../frame/storage/storageKeys';
+import {fetchToken, type TokenAnswer} from './tokenRequest';
 
 /** Values that survive the logout, in the order they are written back. */
 export const LOGOUT_KEPT_KEYS = [
@@ -49,7 +47,7 @@ export async function getStorageDataBeforeClear(): Promise<string> {
   return stored.get(StorageKey.MOBILE_NUMBER) ?? '';
 }
 
-export type AccessTokenAnswer = {success: true; errorMessage: null} | {success: false; errorMessage?: string};
+export type AccessTokenAnswer = TokenAnswer;
 
 type TokenBody = {token_type: string; access_token: string};
 
@@ -59,46 +57,23 @@ function isTokenBody(body: unknown): body is TokenBody {
   return typeof type === 'string' && type !== '' && typeof token === 'string' && token !== '';
 }
 
-async function requestAccessToken(mobile: string, password: string): Promise<AccessTokenAnswer> {
-  let response;
-  try {
-    response = await http.send({
-      url: BASE_URL + ApiEndpoint.PUBLIC_ACCESS_TOKEN,
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({mobile, password}),
-    });
-  } catch (error) {
-    const network = error instanceof Error && error.message === NETWORK_FAILURE_TEXT;
-    return network ? {success: false, errorMessage: translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED')} : {success: false};
-  }
-  if (response.status === 400 || response.status === 401) {
-    return {success: false, errorMessage: translator('LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD')};
-  }
-  if (response.status < 200 || response.status > 299) return {success: false};
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch (error) {
-    return error instanceof Error ? {success: false, errorMessage: error.message} : {success: false};
-  }
-  // Without both parts there is no token to keep: storing "undefined undefined" would only fail later.
-  if (!isTokenBody(body)) return {success: false};
-  // Awaited: on the phone the secure store is not the key-value store, so its order promise does not cover it.
-  await secureStore.set(AuthenticationToken.AuthenticationToken, `${body.token_type} ${body.access_token}`);
-  return {success: true, errorMessage: null};
-}
-
 /**
  * Asks for a login token and stores it ("type token"). On success the busy overlay stays up for the user-record
  * fetch that follows; every failure hides it.
  */
 export function getAccessToken(mobile: string, password: string, onDone: (answer: AccessTokenAnswer) => void): void {
-  showBusyOverlay(translator('PLEASE_WAIT'));
-  requestAccessToken(mobile, password)
-    .catch((): AccessTokenAnswer => ({success: false}))
-    .then((answer) => {
-      if (!answer.success) hideBusyOverlay();
-      onDone(answer);
-    });
+  fetchToken(
+    {
+      url: BASE_URL + ApiEndpoint.PUBLIC_ACCESS_TOKEN,
+      payload: {mobile, password},
+      offlineMessage: translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED'),
+      refusedMessage: translator('LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD'),
+      passThrownMessage: false,
+      // Without both parts there is no token to keep: storing "undefined undefined" would only fail later.
+      tokenOf: (body) => (isTokenBody(body) ? `${body.token_type} ${body.access_token}` : null),
+      // A failed store fails this login: without the token the user fetch would only be refused.
+      store: (value) => secureStore.set(AuthenticationToken.AuthenticationToken, value),
+    },
+    onDone,
+  );
 }

@@ -1,12 +1,11 @@
-import {http} from '../../platform/http';
 import {NETWORK_FAILURE_TEXT} from '../../platform/http.types';
 import {secureStore} from '../../platform/secureStore';
-import {hideBusyOverlay, showBusyOverlay} from '../../frame/dialogs/busyOverlay';
 import {translator} from '../../frame/i18n/translator';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {BASE_URL} from '../../frame/service/serverUrls';
 import {AuthenticationToken} from '../../frame/storage/storageKeys';
+import {fetchToken, type TokenAnswer} from './tokenRequest';
 
 export const OtpEndpoint = {
   OTP: 'auth/public/otp',
@@ -24,7 +23,7 @@ export const OtpTokenError = {
   NETWORK: 'NETWORK_REQUEST_FAILED',
 } as const;
 
-export type OtpTokenAnswer = {success: true; errorMessage: null} | {success: false; errorMessage?: string};
+export type OtpTokenAnswer = TokenAnswer;
 
 const OTP_ERROR_PREFIXES = [
   ['Error occurred on creating OTP', 'ERROR_OCCURRED_CREATING_OTP'],
@@ -68,39 +67,6 @@ export function callOtpApi(
   );
 }
 
-async function exchangeCode(mobileNo: string, sessionId: string, code: string): Promise<OtpTokenAnswer> {
-  let response;
-  try {
-    response = await http.send({
-      url: BASE_URL + OtpEndpoint.OTP_ACCESS_TOKEN,
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({mobile_no: mobileNo, session_id: sessionId, code}),
-    });
-  } catch (error) {
-    if (error instanceof Error && error.message === NETWORK_FAILURE_TEXT) {
-      return {success: false, errorMessage: OtpTokenError.NETWORK};
-    }
-    return error instanceof Error ? {success: false, errorMessage: error.message} : {success: false};
-  }
-  if (response.status === 400 || response.status === 401) {
-    return {success: false, errorMessage: OtpTokenError.INCORRECT};
-  }
-  if (response.status < 200 || response.status > 299) return {success: false};
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch (error) {
-    return error instanceof Error ? {success: false, errorMessage: error.message} : {success: false};
-  }
-  const token = body !== null && typeof body === 'object' ? (body as {access_token?: unknown}).access_token : undefined;
-  // No token, no login: storing "Bearer undefined" would pass for a session until the first 401.
-  if (typeof token !== 'string' || token === '') return {success: false};
-  // Awaited: the user-record fetch that follows must send this token.
-  await secureStore.set(AuthenticationToken.AuthenticationToken, `Bearer ${token}`).catch(() => undefined);
-  return {success: true, errorMessage: null};
-}
-
 /**
  * Exchanges number, session and code for a login token stored as "Bearer <token>". On success the
  * busy overlay stays up for the user-record fetch that follows; every failure hides it.
@@ -111,13 +77,23 @@ export function getAccessTokenForOTP(
   code: string,
   onDone: (answer: OtpTokenAnswer) => void,
 ): void {
-  showBusyOverlay(translator('PLEASE_WAIT'));
-  exchangeCode(mobileNo, sessionId, code)
-    .catch((): OtpTokenAnswer => ({success: false}))
-    .then((answer) => {
-      if (!answer.success) hideBusyOverlay();
-      onDone(answer);
-    });
+  fetchToken(
+    {
+      url: BASE_URL + OtpEndpoint.OTP_ACCESS_TOKEN,
+      payload: {mobile_no: mobileNo, session_id: sessionId, code},
+      offlineMessage: OtpTokenError.NETWORK,
+      refusedMessage: OtpTokenError.INCORRECT,
+      passThrownMessage: true,
+      tokenOf: (body) => {
+        const token =
+          body !== null && typeof body === 'object' ? (body as {access_token?: unknown}).access_token : undefined;
+        // No token, no login: storing "Bearer undefined" would pass for a session until the first 401.
+        return typeof token === 'string' && token !== '' ? `Bearer ${token}` : null;
+      },
+      store: (value) => secureStore.set(AuthenticationToken.AuthenticationToken, value).catch(() => undefined),
+    },
+    onDone,
+  );
 }
 
 /** The message line of `LoginOTP` for a failed exchange; '' for none. */
@@ -126,7 +102,6 @@ export function otpTokenMessage(errorMessage: string | undefined): string {
   if (errorMessage === OtpTokenError.NETWORK) return translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED');
   return '';
 }
-
 
 /**
  * Which code box takes the focus after box `index` (0 to 3) changed from `before` to `after`: the next one

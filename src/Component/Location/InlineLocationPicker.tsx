@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
@@ -32,20 +32,23 @@ const LABELS: Record<Level, string> = {division: 'DIVISION', district: 'DISTRICT
 /** The picker that forms embed: labelled rows, no button; hands the choice to its host after every change. */
 export function InlineLocationPicker({locationAllData, locationIdObj, getSelectedObj}: Props) {
   // Lists and preselection are those of creation for the picker's whole life.
-  const config = useRef<CascadeConfig>({lists: locationAllData, preselection: preselectionIds(locationIdObj), allEntries: false});
-  const [step, setStep] = useState<CascadeStep>(() => placeCascade(config.current));
-  const report = useRef(getSelectedObj);
-  report.current = getSelectedObj;
+  const [config] = useState<CascadeConfig>(() => ({
+    lists: locationAllData,
+    preselection: preselectionIds(locationIdObj),
+    allEntries: false,
+  }));
+  const [step, setStep] = useState<CascadeStep>(() => placeCascade(config));
+  const report = useEffectEvent((done: CascadeStep) => getSelectedObj(...selections(done.state)));
 
   // Reported after the state it reports is in place; each step object is reported at most once.
   const reported = useRef<CascadeStep | null>(null);
   useEffect(() => {
     if (!step.report || reported.current === step) return;
     reported.current = step;
-    report.current(...selections(step.state));
+    report(step);
   }, [step]);
 
-  const pick = (level: Level, item: PlaceItem) => setStep((current) => PICKS[level](current.state, config.current, item));
+  const pick = (level: Level, item: PlaceItem) => setStep((current) => PICKS[level](current.state, config, item));
 
   const state = step.state;
   return (

@@ -27,7 +27,7 @@ export function LocationBar({navigationProps, userLocationIdObj, showLocationNam
   const allLocationDataObj = useRef<Partial<Locations>>({});
   const placed = useRef(false);
   const [isLocationPopUpVisible, setLocationPopUpVisible] = useState(false);
-  const [opening, setOpening] = useState(0);
+  const [opening, setOpening] = useState<{count: number; lists: Partial<Locations>}>({count: 0, lists: {}});
 
   useEffect(() => {
     placed.current = true;
@@ -44,7 +44,9 @@ export function LocationBar({navigationProps, userLocationIdObj, showLocationNam
   const requestForLocationChange = () => {
     logButtonPress('changeLocationText');
     if (!placed.current) return;
-    setOpening((count) => count + 1);
+    // The dialog takes the lists held at this moment; lists arriving while it is open wait for the next one.
+    const lists = allLocationDataObj.current;
+    setOpening((last) => ({count: last.count + 1, lists}));
     setLocationPopUpVisible(true);
   };
 
@@ -78,9 +80,9 @@ export function LocationBar({navigationProps, userLocationIdObj, showLocationNam
       </View>
       {isLocationPopUpVisible ? (
         <LocationPickerModal
-          key={opening}
+          key={opening.count}
           changeableToDist={changeableToDist === true}
-          locationObj={allLocationDataObj.current}
+          locationObj={opening.lists}
           userLocationIdObj={userLocationIdObj ?? {}}
           locationOkClick={confirmed}
           locationCancelButtonClick={cancelled}

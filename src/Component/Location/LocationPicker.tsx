@@ -37,8 +37,12 @@ const PLACEHOLDERS: Record<Level, string> = {
 /** The onboarding picker: four drop-downs and, once a union is chosen, Save. */
 export function LocationPicker({locationAllData, locationIdObj, getSelectedObjFromDropDown}: Props) {
   // The lists are taken once, when the picker is created.
-  const config = useRef<CascadeConfig>({lists: locationAllData, preselection: preselectionIds(locationIdObj), allEntries: false});
-  const [state, setState] = useState(() => placeCascade(config.current).state);
+  const [config, setConfig] = useState<CascadeConfig>(() => ({
+    lists: locationAllData,
+    preselection: preselectionIds(locationIdObj),
+    allEntries: false,
+  }));
+  const [state, setState] = useState(() => placeCascade(config).state);
   const pickedByHand = useRef(false);
   const idsKey = JSON.stringify(preselectionIds(locationIdObj));
   const appliedKey = useRef(idsKey);
@@ -49,13 +53,16 @@ export function LocationPicker({locationAllData, locationIdObj, getSelectedObjFr
     appliedKey.current = idsKey;
     const ids = JSON.parse(idsKey) as CascadeConfig['preselection'];
     if (pickedByHand.current || Object.keys(ids).length === 0) return;
-    config.current = {...config.current, preselection: ids};
-    setState(placeCascade(config.current).state);
+    const next = {...config, preselection: ids};
+    setConfig(next);
+    setState(placeCascade(next).state);
+    // Only a change of the preselected ids re-applies it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [idsKey]);
 
   const pick = (level: Level, item: PlaceItem) => {
     pickedByHand.current = true;
-    setState((current) => PICKS[level](current, config.current, item).state);
+    setState((current) => PICKS[level](current, config, item).state);
   };
 
   const pressSave = () => getSelectedObjFromDropDown(...selections(state));

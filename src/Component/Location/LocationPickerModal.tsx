@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 
 import {unsubscribeFromTopic} from '../../frame/push/pushSetup';
 import {
@@ -37,20 +37,21 @@ export function LocationPickerModal({
   locationOkClick,
   locationCancelButtonClick,
 }: Props) {
-  const config = useRef<CascadeConfig>({
+  // Lists and preselection are those of the opening; later changes of the host's objects are not taken.
+  const [config] = useState<CascadeConfig>(() => ({
     lists: locationObj,
     preselection: preselectionIds(userLocationIdObj),
     allEntries: changeableToDist,
-  });
-  const [state, setState] = useState(() => placeCascade(config.current).state);
+  }));
+  const [state, setState] = useState(() => placeCascade(config).state);
 
-  const pick = (level: Level, item: PlaceItem) => setState((current) => PICKS[level](current, config.current, item).state);
+  const pick = (level: Level, item: PlaceItem) => setState((current) => PICKS[level](current, config, item).state);
 
   // The stored place's area topics go only once the user has moved to another place; the new ones are
   // subscribed by the start-up road of a later start.
   const locationOkButtonClick = () => {
-    const stored = config.current.preselection;
-    if (differsFromStored(state, stored)) unsubscribeFromTopic(storedPlaceTopics(config.current.lists, stored));
+    const stored = config.preselection;
+    if (differsFromStored(state, stored)) unsubscribeFromTopic(storedPlaceTopics(config.lists, stored));
     locationOkClick(...selections(state));
   };
 

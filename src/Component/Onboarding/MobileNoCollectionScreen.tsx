@@ -4,10 +4,10 @@ import React, {useState} from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
+import {SmallCross} from '../Location/parts/locationIcons';
 import {pressNextButton} from './mobileNumberStep';
 import {OnboardingColours} from './parts/onboardingColours';
 import {RightArrow} from './parts/RightArrow';
-import {SmallCross} from '../Location/parts/locationIcons';
 
 type Props = {navigation: StackNavigationProp<ParamListBase>};
 

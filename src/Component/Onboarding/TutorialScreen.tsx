@@ -71,6 +71,7 @@ export function TutorialScreen({navigation}: Props) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={swiped}
+          style={styles.slider}
           testID="tutorial.slider"
         >
           {TUTORIAL_SLIDES.map(({Picture, caption}, index) => (
@@ -85,7 +86,8 @@ export function TutorialScreen({navigation}: Props) {
             <View
               key={caption}
               style={[styles.dot, index === current && styles.dotCurrent]}
-              testID={index === current ? 'tutorial.dot.current' : undefined}
+              accessibilityState={{selected: index === current}}
+              testID={`tutorial.dot.${index + 1}`}
             />
           ))}
         </View>
@@ -106,6 +108,7 @@ export function TutorialScreen({navigation}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: OnboardingColours.page, paddingBottom: 32},
   sliderArea: {flex: 1, justifyContent: 'center'},
+  slider: {flexGrow: 0},
   slide: {alignItems: 'center', justifyContent: 'center', paddingVertical: 16},
   caption: {color: '#fff', fontSize: 20, textAlign: 'center', paddingHorizontal: 24, marginTop: 16, lineHeight: 30},
   dots: {flexDirection: 'row', justifyContent: 'center', marginTop: 12},

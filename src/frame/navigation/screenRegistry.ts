@@ -8,6 +8,13 @@ type ScreenComponent = React.ComponentType<any>;
 
 // Built screens, each loaded on first use; every other route shows the placeholder.
 const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
+  TutorialScreen: lazyScreen(() => import('../../Component/Onboarding/TutorialScreen').then((m) => m.TutorialScreen)),
+  MobileNoCollection: lazyScreen(() =>
+    import('../../Component/Onboarding/MobileNoCollectionScreen').then((m) => m.MobileNoCollectionScreen),
+  ),
+  LocationSettings: lazyScreen(() =>
+    import('../../Component/Onboarding/LocationSettingsScreen').then((m) => m.LocationSettingsScreen),
+  ),
   Login: lazyScreen(() => import('../../Component/Accounts/LoginScreen').then((m) => m.LoginScreen)),
   LoginBySMS: lazyScreen(() => import('../../Component/Accounts/LoginBySMSScreen').then((m) => m.LoginBySMSScreen)),
   LoginOTP: lazyScreen(() => import('../../Component/Accounts/LoginOTPScreen').then((m) => m.LoginOTPScreen)),
@@ -16,6 +23,9 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   SetPassword: lazyScreen(() => import('../../Component/Accounts/SetPasswordScreen').then((m) => m.SetPasswordScreen)),
   ForgotPasswordFromHome: lazyScreen(() =>
     import('../../Component/Accounts/ForgotPasswordFromHomeScreen').then((m) => m.ForgotPasswordFromHomeScreen),
+  ),
+  UpdateUserProfile: lazyScreen(() =>
+    import('../../Component/Accounts/UpdateUserProfileScreen').then((m) => m.UpdateUserProfileScreen),
   ),
 };
 

@@ -63,6 +63,7 @@ const hooks = {
   platform: platformTestControls,
   ...locationAndContentHooks,
   showTabBarProbe: (selected: number | null) => import('./tabBarProbe').then((m) => m.showTabBarProbe(selected)),
+  locationBar: () => import('./locationBarProbe').then((m) => m.locationBarProbe),
 };
 
 export type TestHooks = typeof hooks;

@@ -2,11 +2,11 @@ import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {fakeRootNavigation, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {networkDouble} from '../../platform/network.double';
-import {RootRoutes} from '../navigation/routes';
 import {BottomTabBar} from './BottomTabBar';
 import {BottomTabId, type BottomTabIdValue} from './bottomTabs';
 
@@ -19,21 +19,10 @@ const PENDING = {
   union_id: '4247',
 };
 
-function fakeNavigation() {
-  return {
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getParent: () => undefined,
-    getState: () => ({routeNames: [...RootRoutes]}),
-  };
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const saves = () => httpDouble.calls.filter((call) => call.url.endsWith('user/info/save'));
 
 async function showBar(selected: BottomTabIdValue = BottomTabId.None) {
-  const navigation = fakeNavigation();
+  const navigation = fakeRootNavigation();
   const view = render(<BottomTabBar navigation={navigation} selectedBottomTab={selected} />);
   await settle();
   return {navigation, view};
@@ -99,7 +88,7 @@ describe('BottomTabBar', () => {
     networkDouble.setOnline(false);
     const {view} = await showBar();
     act(() => networkDouble.setOnline(true));
-    view.rerender(<BottomTabBar navigation={fakeNavigation()} selectedBottomTab={BottomTabId.HOME_SCREEN} />);
+    view.rerender(<BottomTabBar navigation={fakeRootNavigation()} selectedBottomTab={BottomTabId.HOME_SCREEN} />);
     await settle();
     expect(saves()).toHaveLength(1);
   });
