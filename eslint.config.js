@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*', 'public/fonts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'reports/*',
+      'public/fonts/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['devserver/**/*.js', 'scripts/**/*.mjs', 'jest/**/*.js', '*.config.js'],

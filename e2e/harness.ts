@@ -45,7 +45,11 @@ export const test = base.extend<{app: App}>({
       async open(route, params) {
         await page.evaluate(([r, p]) => (window as any).__tervona.open(r, p), [route, params] as const);
       },
-      hooks: (fn, arg) => page.evaluate(([f, a]) => new Function('h', 'a', `return (${f})(h, a)`)((window as any).__tervona, a), [fn.toString(), arg] as const) as any,
+      hooks: (fn, arg) =>
+        page.evaluate(([f, a]) => new Function('h', 'a', `return (${f})(h, a)`)((window as any).__tervona, a), [
+          fn.toString(),
+          arg,
+        ] as const) as any,
       seedStore: (record) => page.evaluate((r) => (window as any).__tervona.store.seed(r), record),
       readStore: () => page.evaluate(() => (window as any).__tervona.store.read()),
       currentRoute: () => page.evaluate(() => (window as any).__tervona.currentRoute()),

@@ -31,11 +31,18 @@ test.describe('shared links', () => {
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'NewsArticleDetails']);
   });
 
-  test('a shared article link opens a fresh install straight at the article, skipping onboarding', async ({app, page}) => {
+  test('a shared article link opens a fresh install straight at the article, skipping onboarding', async ({
+    app,
+    page,
+  }) => {
     await startWithLink(app, page, `${SITE}bn/newsarticle-detail/12/190/x`, {});
     await expect(top(page)).toHaveText('NewsArticleDetails', {timeout: 10_000});
     await page.waitForTimeout(1500);
-    expect(await app.stacks()).toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen', 'NewsArticleDetails']]);
+    expect(await app.stacks()).toEqual([
+      ['DrawerNavigationStack'],
+      ['HomeScreenRoute'],
+      ['HomeScreen', 'NewsArticleDetails'],
+    ]);
   });
 
   test('an unknown article id ends on the home screen', async ({app, page}) => {
@@ -66,7 +73,10 @@ test.describe('shared links', () => {
     expect(((await params(app)) as {productData: {id: number}}).productData.id).toBe(7001);
   });
 
-  test('a question link opens the answer fetched from the server; an unknown one opens nothing', async ({app, page}) => {
+  test('a question link opens the answer fetched from the server; an unknown one opens nothing', async ({
+    app,
+    page,
+  }) => {
     await app.start({store: ONBOARDED});
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
     await app.open('KnowledgeBook');

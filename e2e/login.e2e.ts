@@ -53,7 +53,9 @@ test.describe('password login', () => {
     await openLogin(app, page);
     await logIn(page, '01711111111', 'not-the-password');
 
-    await expect(page.getByTestId('login.error')).toHaveText(BengaliStringTable.LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD);
+    await expect(page.getByTestId('login.error')).toHaveText(
+      BengaliStringTable.LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD,
+    );
     await expect(page.getByTestId('busyOverlay')).toHaveCount(0);
     await expect(page.getByTestId('login.mobile')).toHaveValue('01711111111');
     await expect(page.getByTestId('login.password')).toHaveValue('not-the-password');
@@ -80,8 +82,7 @@ test.describe('password login', () => {
     const log = await app.backend.log();
     const tokenRequest = log.find((entry) => entry.path === '/qamp_api/auth/public/access/token');
     const meRequest = log.find((entry) => entry.path === '/qamp_api/auth/users/me') as
-      | {headers?: Record<string, string>}
-      | undefined;
+      {headers?: Record<string, string>} | undefined;
     expect(JSON.parse(tokenRequest?.body ?? '{}')).toEqual({mobile: '01711111111', password: 'farmer123'});
     expect(meRequest?.headers?.authorization).toBe('present');
   });

@@ -54,7 +54,13 @@ test.describe('first-run onboarding', () => {
     const posted = await saves(app);
     expect(posted).toHaveLength(1);
     const body = JSON.parse(posted[0].body ?? '{}');
-    expect(body).toMatchObject({mobile_no: '01712345678', division_id: 96, district_id: 19, upazila_id: 164, union_id: 1453});
+    expect(body).toMatchObject({
+      mobile_no: '01712345678',
+      division_id: 96,
+      district_id: 19,
+      upazila_id: 164,
+      union_id: 1453,
+    });
     expect(typeof body.device_id).toBe('string');
     const store = await app.readStore();
     expect(store).toMatchObject({

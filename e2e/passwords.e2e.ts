@@ -23,7 +23,12 @@ async function smsToken(request: APIRequestContext, mobile: string): Promise<str
 
 async function startLoggedIn(app: App, page: Page, token: string, userId: string, mobile: string) {
   await app.start({
-    store: {is_displayed_onboard: 'true', authentication_token: `Bearer ${token}`, user_id: userId, mobile_number: mobile},
+    store: {
+      is_displayed_onboard: 'true',
+      authentication_token: `Bearer ${token}`,
+      user_id: userId,
+      mobile_number: mobile,
+    },
   });
   await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
 }
@@ -59,7 +64,9 @@ test.describe('password screens', () => {
     await page.getByTestId('setPassword.password').fill('abcd');
     await page.getByTestId('setPassword.retype').fill('abcd');
     await page.getByTestId('setPassword.save').click();
-    await expect(page.getByTestId('setPassword.error')).toHaveText(BengaliStringTable.PASSORD_MUST_BE_5_TO_20_CHARACTERS);
+    await expect(page.getByTestId('setPassword.error')).toHaveText(
+      BengaliStringTable.PASSORD_MUST_BE_5_TO_20_CHARACTERS,
+    );
 
     await page.getByTestId('setPassword.password').fill('mango123');
     await page.getByTestId('setPassword.retype').fill('mango123');
@@ -71,7 +78,11 @@ test.describe('password screens', () => {
     expect(JSON.parse(body ?? '{}')).toEqual({password: 'mango123'});
   });
 
-  test('a forgotten password is reset with the SMS PIN and ends on Login with the number', async ({app, page, request}) => {
+  test('a forgotten password is reset with the SMS PIN and ends on Login with the number', async ({
+    app,
+    page,
+    request,
+  }) => {
     const {body} = await passwordToken(request, '01822222222', 'retailer123');
     await startLoggedIn(app, page, body.access_token, '102', '01822222222');
     await app.open('ChangePassword');

@@ -16,8 +16,22 @@ const ONBOARDED = {
 
 /** The untouched farmer form: the stored farm size goes as the farmer type. */
 const FARMER_PARTS = [
-  'name', 'father_name', 'mother_name', 'division_id', 'district_id', 'upazila_id', 'union_id', 'email', 'gender',
-  'user_type', 'farmer_type', 'voter_id', 'village_id', 'village_name', 'age', 'designation',
+  'name',
+  'father_name',
+  'mother_name',
+  'division_id',
+  'district_id',
+  'upazila_id',
+  'union_id',
+  'email',
+  'gender',
+  'user_type',
+  'farmer_type',
+  'voter_id',
+  'village_id',
+  'village_name',
+  'age',
+  'designation',
 ];
 
 async function logInAndOpenProfile(app: App, page: Page) {
@@ -46,7 +60,11 @@ function multipartParts(body: string): [string, string][] {
 }
 
 test.describe('profile update', () => {
-  test('a farmer changes the union and the age, and both the phone and the server keep them', async ({app, page, request}) => {
+  test('a farmer changes the union and the age, and both the phone and the server keep them', async ({
+    app,
+    page,
+    request,
+  }) => {
     await logInAndOpenProfile(app, page);
     await expect(page.getByTestId('profile.division.text')).toHaveText('Dhaka');
     await expect(page.getByTestId('profile.district.text')).toHaveText('Gazipur');
@@ -65,7 +83,12 @@ test.describe('profile update', () => {
     await expect(page.getByTestId('toast.text')).toHaveText(BengaliStringTable.PROFILE_UPDATE_SUCCESSFULLY);
     await expect.poll(() => app.currentRoute()).toBe('MyAccount');
 
-    const log = (await app.backend.log()) as {method: string; path: string; body?: string; headers?: Record<string, string>}[];
+    const log = (await app.backend.log()) as {
+      method: string;
+      path: string;
+      body?: string;
+      headers?: Record<string, string>;
+    }[];
     const sent = log.filter((entry) => entry.path === '/qamp_api/auth/users/update');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.headers?.['content-type']).toMatch(/^multipart\/form-data; boundary=\S+/);
@@ -86,10 +109,17 @@ test.describe('profile update', () => {
 
     await expect.poll(async () => (await app.readStore()).union_id).toBe('4250');
     const store = await app.readStore();
-    expect(store).toMatchObject({union_name: 'Telihati', upazila_name: 'Sreepur', division_name: 'Dhaka', isProfileCompleted: 'true'});
+    expect(store).toMatchObject({
+      union_name: 'Telihati',
+      upazila_name: 'Sreepur',
+      division_name: 'Dhaka',
+      isProfileCompleted: 'true',
+    });
     expect(JSON.parse(store.user ?? 'null')).toMatchObject({id: 101, union_id: 4250, age: 43, farm_size: '1-3'});
 
-    const me = await request.get(`${MAIN}/qamp_api/auth/users/me`, {headers: {authorization: store.authentication_token ?? ''}});
+    const me = await request.get(`${MAIN}/qamp_api/auth/users/me`, {
+      headers: {authorization: store.authentication_token ?? ''},
+    });
     expect((await me.json()).data.user).toMatchObject({union_id: 4250, union_name: 'Telihati', age: 43});
   });
 

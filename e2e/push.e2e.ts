@@ -3,7 +3,12 @@ import type {Page} from '@playwright/test';
 import {expect, test, type App} from './harness';
 
 const ONBOARDED = {is_displayed_onboard: 'true'};
-const WEATHER_PUSH = {id: 'push-weather', title: 'আবহাওয়া', body: 'আজ ভারী বৃষ্টি হতে পারে', data: {_data: {deep_link: 'true', chapter: 'weather'}}};
+const WEATHER_PUSH = {
+  id: 'push-weather',
+  title: 'আবহাওয়া',
+  body: 'আজ ভারী বৃষ্টি হতে পারে',
+  data: {_data: {deep_link: 'true', chapter: 'weather'}},
+};
 const AT_WEATHER = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen', 'WeatherDashBoard']];
 const AT_HOME = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']];
 
@@ -21,7 +26,10 @@ async function restart(page: Page) {
 const top = (page: Page) => page.getByTestId('placeholder.route').last();
 
 test.describe('pushes', () => {
-  test('a weather push tapped on another screen opens the weather above a fresh home; back returns home', async ({app, page}) => {
+  test('a weather push tapped on another screen opens the weather above a fresh home; back returns home', async ({
+    app,
+    page,
+  }) => {
     await startAtHome(app, page);
     await app.open('CropMarketing');
     await app.open('InterestedToSell');
@@ -72,7 +80,11 @@ test.describe('pushes', () => {
     });
     await expect.poll(() => app.hooks((h) => h.platform.displayedNotifications().length)).toBe(1);
     const [shown] = await app.hooks((h) => h.platform.displayedNotifications());
-    expect(shown).toMatchObject({channelId: 'Default', title: 'আবহাওয়া', bigPictureUrl: 'https://example.org/rain.jpg'});
+    expect(shown).toMatchObject({
+      channelId: 'Default',
+      title: 'আবহাওয়া',
+      bigPictureUrl: 'https://example.org/rain.jpg',
+    });
     await app.hooks((h, id) => h.platform.tapPush({id, data: {}}), shown.id);
     await expect(top(page)).toHaveText('WeatherDashBoard');
   });
@@ -85,7 +97,11 @@ test.describe('pushes', () => {
     );
     await expect(top(page)).toHaveText('WeekReport');
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'MyCrop', 'WeekReport']);
-    expect(await app.hooks((h) => h.currentParams())).toEqual({myCropsId: 44, showBottomBar: false, myCropVarietyName: 'ব্রি ধান৮৯'});
+    expect(await app.hooks((h) => h.currentParams())).toEqual({
+      myCropsId: 44,
+      showBottomBar: false,
+      myCropVarietyName: 'ব্রি ধান৮৯',
+    });
   });
 });
 
@@ -112,12 +128,17 @@ test.describe('start-up services', () => {
     const analytics = await app.hooks((h) => h.platform.analytics());
     expect(analytics.product[0]).toEqual({op: 'init', token: expect.any(String)});
     expect(analytics.app).toEqual(
-      expect.arrayContaining([{op: 'setCollectionEnabled', enabled: true}, {op: 'setUserId', id: '101'}]),
+      expect.arrayContaining([
+        {op: 'setCollectionEnabled', enabled: true},
+        {op: 'setUserId', id: '101'},
+      ]),
     );
     expect(analytics.app).toContainEqual({op: 'logScreenView', screenName: 'HomeScreen'});
 
     const token = await app.hooks((h) => h.platform.pushToken());
-    const registrations = (await app.backend.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/set/notification/key'));
+    const registrations = (await app.backend.log()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/set/notification/key'),
+    );
     expect(registrations.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([{key: token}]);
     expect(await app.hooks((h) => h.platform.channels().map((c: {id: string}) => c.id))).toContain('my_crop');
   });

@@ -61,12 +61,15 @@ test.describe('login-required screens and SMS login', () => {
     await typeCode(page, await lastCode(request, '01711111111'));
     await page.getByTestId('loginOtp.submit').click();
 
-    await expect.poll(() => app.stacks(), {timeout: 10_000}).toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']]);
+    await expect
+      .poll(() => app.stacks(), {timeout: 10_000})
+      .toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']]);
     const store = await app.readStore();
     expect(store.authentication_token).toMatch(/^Bearer [0-9a-f]+$/);
     expect(store.user_id).toBe('101');
     const log = await app.backend.log();
-    const otpRequest = log.find((entry) => entry.path === '/qamp_api/auth/public/otp') as {headers?: Record<string, string>} | undefined;
+    const otpRequest = log.find((entry) => entry.path === '/qamp_api/auth/public/otp') as
+      {headers?: Record<string, string>} | undefined;
     expect(otpRequest?.headers?.authorization).toBe('absent');
   });
 
@@ -78,7 +81,9 @@ test.describe('login-required screens and SMS login', () => {
     await typeCode(page, wrong);
     await page.getByTestId('loginOtp.submit').click();
 
-    await expect(page.getByTestId('loginOtp.error')).toHaveText(BengaliStringTable.CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD);
+    await expect(page.getByTestId('loginOtp.error')).toHaveText(
+      BengaliStringTable.CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD,
+    );
     await expect(page.getByTestId('busyOverlay')).toHaveCount(0);
     for (const [index, digit] of [...wrong].entries()) {
       await expect(page.getByTestId(`loginOtp.box.${index + 1}`)).toHaveValue(digit);

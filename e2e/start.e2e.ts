@@ -68,6 +68,33 @@ test.describe('routes', () => {
   });
 });
 
+test("the app takes over from the page's own splash without a jump", async ({app, page, browser}) => {
+  // The page as it looks before its script arrives.
+  const context = await browser.newContext({viewport: {width: 360, height: 760}});
+  const shell = await context.newPage();
+  await shell.route('**/_expo/static/js/**', (r) => r.abort());
+  await shell.goto('/');
+  await shell.evaluate(() => document.fonts.ready);
+  const shellLeaf = await shell.locator('.shell-leaf').boundingBox();
+  const shellTitle = await shell.locator('.shell-title').boundingBox();
+  await context.close();
+
+  await app.start();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const leaf = await page.getByTestId('splash.leaf').boundingBox();
+  const title = await page.getByTestId('splash.title').boundingBox();
+  for (const [a, b] of [
+    [shellLeaf, leaf],
+    [shellTitle, title],
+  ]) {
+    expect(a).not.toBeNull();
+    expect(Math.abs(a!.x - b!.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(a!.y - b!.y)).toBeLessThanOrEqual(1);
+    expect(Math.abs(a!.width - b!.width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(a!.height - b!.height)).toBeLessThanOrEqual(1);
+  }
+});
+
 test('Bengali text is drawn with the bundled font', async ({app, page, browser}) => {
   await app.start();
   await expect(page.getByTestId('splash')).toBeVisible();

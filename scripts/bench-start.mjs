@@ -58,6 +58,12 @@ for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser));
 await browser.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`start-up script: ${kb(median(runs.map((r) => r.raw)))} raw, ${kb(median(runs.map((r) => r.wire)))} transferred (compressed)`);
-console.log(`first drawn splash: ${median(runs.map((r) => r.splash)).toFixed(0)} ms (median of ${RUNS}, CPU 4x slower)`);
-console.log(`first drawn home screen: ${median(runs.map((r) => r.home)).toFixed(0)} ms (median of ${RUNS}, CPU 4x slower)`);
+console.log(
+  `start-up script: ${kb(median(runs.map((r) => r.raw)))} raw, ${kb(median(runs.map((r) => r.wire)))} transferred (compressed)`,
+);
+console.log(
+  `first drawn splash: ${median(runs.map((r) => r.splash)).toFixed(0)} ms (median of ${RUNS}, CPU 4x slower)`,
+);
+console.log(
+  `first drawn home screen: ${median(runs.map((r) => r.home)).toFixed(0)} ms (median of ${RUNS}, CPU 4x slower)`,
+);

@@ -12,9 +12,22 @@ const outDir = testHooks ? 'dist-test' : 'dist';
 const fonts = join(root, 'node_modules/@fontsource/noto-sans-bengali/files');
 mkdirSync(join(root, 'public/fonts'), {recursive: true});
 for (const weight of ['400', '700']) {
-  copyFileSync(join(fonts, `noto-sans-bengali-bengali-${weight}-normal.woff2`), join(root, `public/fonts/noto-sans-bengali-${weight}.woff2`));
+  copyFileSync(
+    join(fonts, `noto-sans-bengali-bengali-${weight}-normal.woff2`),
+    join(root, `public/fonts/noto-sans-bengali-${weight}.woff2`),
+  );
 }
 
-const env = {...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TERVONA_TEST_HOOKS: testHooks ? '1' : '0'};
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {cwd: root, env, stdio: 'inherit'});
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  TERVONA_TEST_HOOKS: testHooks ? '1' : '0',
+};
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -13,7 +13,11 @@ const step = (cmd, args) => {
 if (!existsSync(join(root, 'node_modules/.package-lock.json'))) step('npm', ['ci', '--no-audit', '--no-fund']);
 step('node', ['scripts/build-web.mjs']);
 
-const server = spawn('node', ['devserver/index.js'], {cwd: root, stdio: 'inherit', env: {...process.env, TERVONA_WEB_DIR: 'dist'}});
+const server = spawn('node', ['devserver/index.js'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {...process.env, TERVONA_WEB_DIR: 'dist'},
+});
 const port = process.env.TERVONA_WEB_PORT ?? '8080';
 console.log(`\nTervona is served at http://127.0.0.1:${port}/ (stand-in back ends running; Ctrl+C stops)`);
 const stop = () => server.kill('SIGTERM');

@@ -1,4 +1,4 @@
-// Runs every check in order — type check, lint, unit and component tests, the web export, browser tests —
+// Runs every check in order — type check, lint, formatting, unit and component tests, the web export, browser tests —
 // and ends with one line "N passed, N failed" over jest's and the browser tests' counts.
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
@@ -33,6 +33,7 @@ function readJson(file) {
 
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('formatting', 'npx', ['prettier', '--check', '.']);
 
 const jestOut = join(results, 'jest.json');
 run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
@@ -41,7 +42,9 @@ if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
   // A suite that fails to load has no failed test of its own: count it.
-  failed += jest.testResults.filter((s) => s.status === 'failed' && s.assertionResults.every((a) => a.status !== 'failed')).length;
+  failed += jest.testResults.filter(
+    (s) => s.status === 'failed' && s.assertionResults.every((a) => a.status !== 'failed'),
+  ).length;
 }
 
 const built = run('web export (test build)', 'node', ['scripts/build-web.mjs', '--test-hooks']);

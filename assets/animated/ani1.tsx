@@ -16,7 +16,12 @@ export function Ani1({width, height}: Props) {
       <Path d="M150 118 C164 112 172 100 174 86 C160 90 152 100 150 114" fill="#1da326" />
       <Path d="M150 104 C146 96 146 88 150 80 C154 88 154 96 150 104" fill="#1da326" />
       <Path d="M122 160 H178" stroke="#8a5a2b" strokeWidth={5} strokeLinecap="round" />
-      <Path d="M52 96 l12 -12 M58 120 h16 M238 96 l-12 -12 M242 120 h-16" stroke="#1da326" strokeWidth={5} strokeLinecap="round" />
+      <Path
+        d="M52 96 l12 -12 M58 120 h16 M238 96 l-12 -12 M242 120 h-16"
+        stroke="#1da326"
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

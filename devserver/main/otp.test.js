@@ -15,7 +15,8 @@ const post = (path, body) =>
     headers: {'Content-Type': 'application/json'},
     body: JSON.stringify(body),
   });
-const lastCode = async (mobile) => (await (await request(`${server.urls.main}/__test/otp?mobile=${mobile}`)).json()).data;
+const lastCode = async (mobile) =>
+  (await (await request(`${server.urls.main}/__test/otp?mobile=${mobile}`)).json()).data;
 
 async function sendCode(mobile) {
   const res = await post('auth/public/otp', {mobile_no: mobile});
@@ -32,7 +33,9 @@ describe('one-time passwords', () => {
     const res = await post('auth/public/otp/access/token', {mobile_no: mobileNo, session_id: sessionId, code});
     expect(res.status).toBe(200);
     const {access_token: token} = await res.json();
-    const me = await request(`${server.urls.main}/qamp_api/auth/users/me`, {headers: {authorization: `Bearer ${token}`}});
+    const me = await request(`${server.urls.main}/qamp_api/auth/users/me`, {
+      headers: {authorization: `Bearer ${token}`},
+    });
     expect((await me.json()).data.user.id).toBe(101);
 
     const again = await post('auth/public/otp/access/token', {mobile_no: mobileNo, session_id: sessionId, code});
@@ -55,7 +58,8 @@ describe('one-time passwords', () => {
     const {session_id: sessionId} = await sendCode('01711111111');
     const {code} = await lastCode('01711111111');
     const wrong = code === '0000' ? '1111' : '0000';
-    for (let i = 0; i < 5; i += 1) await post('auth/public/otp/access/token', {mobile_no: '01711111111', session_id: sessionId, code: wrong});
+    for (let i = 0; i < 5; i += 1)
+      await post('auth/public/otp/access/token', {mobile_no: '01711111111', session_id: sessionId, code: wrong});
     const res = await post('auth/public/otp/access/token', {mobile_no: '01711111111', session_id: sessionId, code});
     expect(res.status).toBe(400);
   });
@@ -71,7 +75,9 @@ describe('one-time passwords', () => {
     const {code} = await lastCode('01555555555');
     const res = await post('auth/public/otp/access/token', {mobile_no: '01555555555', session_id: sessionId, code});
     const {access_token: token} = await res.json();
-    const check = await request(`${server.urls.main}/qamp_api//check/password`, {headers: {authorization: `Bearer ${token}`}});
+    const check = await request(`${server.urls.main}/qamp_api//check/password`, {
+      headers: {authorization: `Bearer ${token}`},
+    });
     expect(await check.json()).toEqual({data: false});
 
     server.reset();

@@ -37,7 +37,8 @@ function passwordRoutes({state, root}) {
   // Public: the PIN proves the number; a token sent along is not looked at.
   const forgot = ({body}) => {
     const parsed = parseJson(body);
-    const invalid = fieldErrors(parsed, ['mobile_no', 'password', 'session_id', 'code']) || passwordProblem(parsed.password);
+    const invalid =
+      fieldErrors(parsed, ['mobile_no', 'password', 'session_id', 'code']) || passwordProblem(parsed.password);
     if (invalid) return json(400, invalid);
     const entry = state.findUserByMobile(parsed.mobile_no);
     if (!entry || !consumeCode(state, parsed)) return errors(400, ['Invalid one time password']);

@@ -41,7 +41,12 @@ describe('change password', () => {
     ['a new password of 21 characters', 'a'.repeat(21), 400],
   ])('refuses %s', async (_name, password, status) => {
     const token = password === undefined ? undefined : await login(server.urls.main, '01711111111', 'farmer123');
-    const res = await call('PUT', 'auth/change/password', {old_password: 'farmer123', password: password ?? 'newpass1'}, token);
+    const res = await call(
+      'PUT',
+      'auth/change/password',
+      {old_password: 'farmer123', password: password ?? 'newpass1'},
+      token,
+    );
     expect(res.status).toBe(status);
   });
 });
@@ -63,7 +68,9 @@ describe('forgotten password', () => {
     const otp = await (await call('POST', 'auth/public/otp', {mobile_no: '01822222222'})).json();
     const {code} = (await (await request(`${server.urls.main}/__test/otp?mobile=01822222222`)).json()).data;
     const body = {mobile_no: '01822222222', password: 'fresh123', session_id: otp.data.session_id};
-    expect((await call('POST', 'auth/public/forgot/password', {...body, code: code === '0000' ? '1111' : '0000'})).status).toBe(400);
+    expect(
+      (await call('POST', 'auth/public/forgot/password', {...body, code: code === '0000' ? '1111' : '0000'})).status,
+    ).toBe(400);
     const res = await call('POST', 'auth/public/forgot/password', {...body, code});
     expect(res.status).toBe(200);
     expect(await tokenStatus('01822222222', 'fresh123')).toBe(200);

@@ -38,7 +38,8 @@ async function update(fields, {token, file, contentType} = {}) {
 }
 
 const me = async (token) =>
-  (await (await request(`${server.urls.main}/qamp_api/auth/users/me`, {headers: {authorization: token}})).json()).data.user;
+  (await (await request(`${server.urls.main}/qamp_api/auth/users/me`, {headers: {authorization: token}})).json()).data
+    .user;
 
 describe('profile update', () => {
   it('stores the new profile, answers it and serves it from auth/users/me', async () => {

@@ -15,7 +15,14 @@ const save = (body) =>
     body: JSON.stringify(body),
   });
 
-const GOOD = {mobile_no: '01711111111', division_id: 96, district_id: 19, upazila_id: 458, union_id: 4247, device_id: 'dev-1'};
+const GOOD = {
+  mobile_no: '01711111111',
+  division_id: 96,
+  district_id: 19,
+  upazila_id: 458,
+  union_id: 4247,
+  device_id: 'dev-1',
+};
 
 describe('onboarding record', () => {
   it.each([

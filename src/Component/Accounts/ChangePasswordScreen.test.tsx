@@ -34,7 +34,9 @@ describe('ChangePasswordScreen', () => {
 
   it('shows the wrong-old-password text and keeps what was typed', async () => {
     const navigation = await changeWith({status: 400, body: {errors: ['Wrong password']}});
-    expect(screen.getByTestId('changePassword.error')).toHaveTextContent(translator('CHANGE_PASSWORD_PAGE.OLD_PASS_DOES_NOT_MATCH'));
+    expect(screen.getByTestId('changePassword.error')).toHaveTextContent(
+      translator('CHANGE_PASSWORD_PAGE.OLD_PASS_DOES_NOT_MATCH'),
+    );
     expect(screen.getByTestId('changePassword.old').props.value).toBe('oldpass');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

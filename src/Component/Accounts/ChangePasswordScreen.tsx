@@ -70,11 +70,13 @@ export function ChangePasswordScreen({navigation}: Props) {
           onPress={openForgotPassword}
           accessibilityRole="link"
           style={styles.forgot}
-          testID="changePassword.forgot">
+          testID="changePassword.forgot"
+        >
           <Text style={styles.forgotText}>{translator('MY_ACCOUNT_PAGE.PASS_FORGOT_TEXT')}</Text>
           <Text style={styles.forgotText}>{translator('MY_ACCOUNT_PAGE.CLICK_HERE')}</Text>
         </Pressable>
-      }>
+      }
+    >
       <PasswordField
         value={oldPassword}
         onChangeText={edit(setOldPassword)}

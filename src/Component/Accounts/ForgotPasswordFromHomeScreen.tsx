@@ -18,7 +18,10 @@ export function ForgotPasswordFromHomeScreen({navigation}: Props) {
   }, [navigation]);
 
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{headerShown: false, cardStyle: {backgroundColor: '#EAE9EF'}}}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{headerShown: false, cardStyle: {backgroundColor: '#EAE9EF'}}}
+    >
       <Stack.Screen name="Home" component={ForgotPasswordScreen} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
     </Stack.Navigator>

@@ -46,7 +46,9 @@ describe('ResetPasswordScreen', () => {
 
   it('keeps the fields and shows the incorrect-PIN text for a refusal', async () => {
     const root = await resetWith({status: 400, body: {errors: ['Invalid one time password']}});
-    expect(screen.getByTestId('resetPassword.error')).toHaveTextContent(translator('CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD'));
+    expect(screen.getByTestId('resetPassword.error')).toHaveTextContent(
+      translator('CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD'),
+    );
     expect(screen.getByTestId('resetPassword.pin').props.value).toBe('0427');
     expect(root.dispatch).not.toHaveBeenCalled();
   });

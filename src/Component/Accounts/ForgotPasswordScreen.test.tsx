@@ -44,7 +44,11 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it.each<[string, HttpDoubleAnswer, string]>([
-    ['a creating failure', {status: 400, body: {errors: ['Error occurred on creating OTP']}}, translator('ERROR_OCCURRED_CREATING_OTP')],
+    [
+      'a creating failure',
+      {status: 400, body: {errors: ['Error occurred on creating OTP']}},
+      translator('ERROR_OCCURRED_CREATING_OTP'),
+    ],
     ['a sending failure', {status: 400, body: {errors: ['Cannot send OTP right now']}}, translator('CANNOT_SEND_OTP')],
     ['no connection, shown as it comes', {networkFailure: true}, 'Network request failed'],
   ])('shows the OTP request failure of %s', async (_name, reply, text) => {

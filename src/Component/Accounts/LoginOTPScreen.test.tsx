@@ -62,7 +62,9 @@ describe('LoginOTPScreen', () => {
     typeCode('4321');
     await act(async () => fireEvent.press(screen.getByTestId('loginOtp.submit')));
     await settle();
-    expect(screen.getByTestId('loginOtp.error')).toHaveTextContent(translator('CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD'));
+    expect(screen.getByTestId('loginOtp.error')).toHaveTextContent(
+      translator('CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD'),
+    );
     expect(boxValues()).toEqual(['4', '3', '2', '1']);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(keyValueStoreDouble.data.has('authentication_token')).toBe(false);
@@ -71,7 +73,13 @@ describe('LoginOTPScreen', () => {
   });
 
   it('logs in, stores the user, and resets to a fresh home', async () => {
-    keyValueStoreDouble.reset({user_info_not_saved: 'true', division_id: '96', district_id: '19', upazila_id: '458', union_id: '4247'});
+    keyValueStoreDouble.reset({
+      user_info_not_saved: 'true',
+      division_id: '96',
+      district_id: '19',
+      upazila_id: '458',
+      union_id: '4247',
+    });
     httpDouble.when('otp/access/token', {body: {token_type: 'Bearer', access_token: 'tok-1'}});
     httpDouble.when('auth/users/me', {body: {data: {user: USER, userTypeFields: []}}});
     httpDouble.when('user/info/save', {body: {data: {}}});
@@ -80,7 +88,9 @@ describe('LoginOTPScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('loginOtp.submit')));
     await settle();
     await waitFor(() =>
-      expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset({index: 0, routes: [{name: 'DrawerNavigationStack'}]})),
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        CommonActions.reset({index: 0, routes: [{name: 'DrawerNavigationStack'}]}),
+      ),
     );
     const exchange = httpDouble.calls.find((call) => call.url.endsWith('otp/access/token'));
     expect(JSON.parse(String(exchange?.body))).toEqual({mobile_no: '01711111111', session_id: 'sess-1', code: '0427'});

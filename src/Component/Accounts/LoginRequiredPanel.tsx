@@ -18,7 +18,13 @@ export type LoginRequiredPanelProps = {
 };
 
 /** Drawn in place of a service that needs a login: a picture, why to log in, and the way to the SMS login. */
-export function LoginRequiredPanel({navigationProps, imageName, logModalTitle, logModalDesc, navigateFrom}: LoginRequiredPanelProps) {
+export function LoginRequiredPanel({
+  navigationProps,
+  imageName,
+  logModalTitle,
+  logModalDesc,
+  navigateFrom,
+}: LoginRequiredPanelProps) {
   const Picture = imagePath[imageName];
   const openLogin = () => navigationProps.navigate('LoginBySMS', {navigateFrom});
   return (
@@ -27,7 +33,12 @@ export function LoginRequiredPanel({navigationProps, imageName, logModalTitle, l
         <Picture />
         <Text style={styles.title}> {logModalTitle}</Text>
         <Text style={styles.description}>{logModalDesc}</Text>
-        <Pressable onPress={openLogin} style={styles.button} accessibilityRole="button" testID="loginRequiredPanel.login">
+        <Pressable
+          onPress={openLogin}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="loginRequiredPanel.login"
+        >
           <Text style={styles.buttonText}>{translator('LOGIN_BUTTON_TEXT')}</Text>
         </Pressable>
       </View>

@@ -154,7 +154,12 @@ export function LoginScreen({navigation, route}: Props) {
           errorTestID="login.error"
           look="password"
         />
-        <MobileNumberField value={mobile} onChangeText={setMobile} onFocus={() => setMessage('')} testID="login.mobile" />
+        <MobileNumberField
+          value={mobile}
+          onChangeText={setMobile}
+          onFocus={() => setMessage('')}
+          testID="login.mobile"
+        />
         <Text style={loginStyles.label}>{translator('ENTER_PASSWORD')}</Text>
         <View style={styles.passwordRow}>
           <TextInput
@@ -182,7 +187,13 @@ export function LoginScreen({navigation, route}: Props) {
         />
         <SmsLoginLink onPress={openSmsLogin} />
       </ScrollView>
-      <Pressable onPress={handleCross} style={styles.close} testID="login.close" accessibilityRole="button" hitSlop={12}>
+      <Pressable
+        onPress={handleCross}
+        style={styles.close}
+        testID="login.close"
+        accessibilityRole="button"
+        hitSlop={12}
+      >
         <CloseIcon />
       </Pressable>
     </View>

@@ -56,7 +56,8 @@ export function SetPasswordScreen({navigation}: Props) {
       onSave={pressSubmit}
       busy={busy}
       errorTestID="setPassword.error"
-      saveTestID="setPassword.save">
+      saveTestID="setPassword.save"
+    >
       <PasswordField
         value={password}
         onChangeText={edit(setPasswordText)}

@@ -56,7 +56,15 @@ const USER = {
   main_crop: 'ধান',
 };
 
-const UPDATED = {...USER, union_id: 4250, union_name: 'Telihati', upazila_name: 'Sreepur', district_name: 'Gazipur', division_name: 'Dhaka', age: 43};
+const UPDATED = {
+  ...USER,
+  union_id: 4250,
+  union_name: 'Telihati',
+  upazila_name: 'Sreepur',
+  district_name: 'Gazipur',
+  division_name: 'Dhaka',
+  age: 43,
+};
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -64,7 +72,13 @@ async function openForm(user: object = USER) {
   keyValueStoreDouble.data.set('userTypeFields', JSON.stringify(USER_TYPES));
   keyValueStoreDouble.data.set('user', JSON.stringify(user));
   keyValueStoreDouble.data.set('locations', JSON.stringify(LOCATIONS));
-  const navigation = {dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), getParent: () => undefined};
+  const navigation = {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    getParent: () => undefined,
+  };
   const props = {navigation, route: {key: 'U-1', name: 'UpdateUserProfile'}};
   render(<UpdateUserProfileScreen {...(props as unknown as React.ComponentProps<typeof UpdateUserProfileScreen>)} />);
   await settle();
@@ -79,7 +93,8 @@ const pick = (testID: string, option: string) => {
 };
 const updateRequests = () => httpDouble.calls.filter((call) => call.url.endsWith('auth/users/update'));
 const partsOf = (request: HttpRequest | undefined) => (request?.body as {multipart: MultipartPart[]}).multipart;
-const valueOf = (request: HttpRequest | undefined, name: string) => partsOf(request).find((part) => part.name === name)?.value;
+const valueOf = (request: HttpRequest | undefined, name: string) =>
+  partsOf(request).find((part) => part.name === name)?.value;
 
 beforeEach(() => {
   resetPlatformDoubles();
@@ -93,12 +108,12 @@ describe('UpdateUserProfileScreen', () => {
     expect(screen.getByTestId('profile.name').props.value).toBe('রহিম উদ্দিন');
     expect(screen.getByTestId('profile.age').props.value).toBe('42');
     expect(shown('profile.gender')).toBe('Male');
-    expect([shown('profile.division'), shown('profile.district'), shown('profile.upazila'), shown('profile.union')]).toEqual([
-      'Dhaka',
-      'Gazipur',
-      'Sreepur',
-      'Maona',
-    ]);
+    expect([
+      shown('profile.division'),
+      shown('profile.district'),
+      shown('profile.upazila'),
+      shown('profile.union'),
+    ]).toEqual(['Dhaka', 'Gazipur', 'Sreepur', 'Maona']);
     expect(shown('profile.userType')).toBe('কৃষক');
     expect(shown('profile.field.farm_size')).toBe('১-৩ একর');
     expect(screen.getByTestId('profile.field.main_crop').props.value).toBe('ধান');

@@ -11,6 +11,7 @@ import {DRAWER_ROUTE} from '../../frame/navigation/routes';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {BottomTabBar} from '../../frame/widgets/BottomTabBar';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
+import {DropDown} from '../../frame/widgets/DropDown';
 import {imagePicker} from '../../platform/imagePicker';
 import type {ImageSource} from '../../platform/imagePicker.types';
 import {keyValueStore} from '../../platform/keyValueStore';
@@ -26,7 +27,6 @@ import {
 } from '../Location/locationCascade';
 import {getLocation} from '../Location/locationLists';
 import {greenHeaderOptions} from './parts/greenHeader';
-import {ProfileDropDown} from './parts/ProfileDropDown';
 import {ProfilePicture} from './parts/ProfilePicture';
 import {ProfilePlaceRows} from './parts/ProfilePlaceRows';
 import {ProfileTypeFields} from './parts/ProfileTypeFields';
@@ -52,7 +52,11 @@ import {decideUpdate, profileMultipartParts, type ProfileFormState} from './prof
 type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 /** Fixed at opening: the stored type, its stored values and the stored designation. */
-type StoredProfile = {selectedUserValueForUpdate: string; storedValues: DynamicPair[]; userDesignationFromStorage?: string};
+type StoredProfile = {
+  selectedUserValueForUpdate: string;
+  storedValues: DynamicPair[];
+  userDesignationFromStorage?: string;
+};
 type PictureState = {record: PictureRecord; uploadImage: boolean; removeImage: boolean};
 
 const GENDERS = getUserGender();
@@ -210,7 +214,11 @@ export function UpdateUserProfileScreen({navigation}: Props) {
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor="#1da326" barStyle="light-content" />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <ProfilePicture picture={picture.record} onAttach={pressAttachImage} onRemove={pressRemoveImage} />
         <Text style={styles.heading}>{translator('YOUR_INFO')}</Text>
         <View style={styles.row}>
@@ -244,9 +252,10 @@ export function UpdateUserProfileScreen({navigation}: Props) {
           />
         </View>
         <View style={styles.row}>
-          <ProfileDropDown
-            options={GENDERS}
-            labelOf={(option) => option.name}
+          <DropDown
+            look="form"
+            items={GENDERS}
+            textOf={(option) => option.name}
             idOf={(option) => option.value}
             shownText={gender?.name ?? translator('PROFILE_UPDATE_PAGE.SELECT_GENDER')}
             current={gender === null ? null : (GENDERS.find((option) => option.value === gender.value) ?? null)}
@@ -261,9 +270,10 @@ export function UpdateUserProfileScreen({navigation}: Props) {
         <Text style={styles.heading}>{translator('USER_TYPE')}</Text>
         {userTypes.length > 0 ? (
           <View style={styles.row}>
-            <ProfileDropDown
-              options={userTypes}
-              labelOf={(type) => type.label}
+            <DropDown
+              look="form"
+              items={userTypes}
+              textOf={(type) => type.label}
               idOf={(type) => type.value}
               shownText={userTypeText ?? translator('SELECT')}
               current={userType}
@@ -304,10 +314,24 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#EAE9EF'},
   body: {marginHorizontal: 16, paddingBottom: 24},
   heading: {fontSize: 20, color: 'black', marginTop: 20, marginBottom: 8},
-  row: {backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#dedede', paddingHorizontal: 8, minHeight: 52, justifyContent: 'center'},
+  row: {
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#dedede',
+    paddingHorizontal: 8,
+    minHeight: 52,
+    justifyContent: 'center',
+  },
   input: {fontSize: 20, color: 'black', paddingVertical: 10},
   readOnly: {color: '#838383'},
-  button: {backgroundColor: '#19B023', borderRadius: 6, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 24},
+  button: {
+    backgroundColor: '#19B023',
+    borderRadius: 6,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
   buttonBusy: {opacity: 0.6},
   buttonText: {color: '#fff', fontSize: 18, fontWeight: '700'},
 });

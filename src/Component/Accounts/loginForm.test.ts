@@ -11,7 +11,7 @@ describe('loginFormMessage', () => {
     ['ten digits', '0171111111', 'farmer123', 'INSERT_A_VALID_MOBILE_NUMBER'],
     ['a good number, no password', '01711111111', '', 'INSERT_PASSWORD'],
     ['a one-character password is sent', '01711111111', 'x', null],
-    ['a blank password is the server\'s to judge', '01911111111', ' ', null],
+    ["a blank password is the server's to judge", '01911111111', ' ', null],
   ])('%s', (_name, mobile, password, key) => {
     expect(loginFormMessage(mobile, password)).toBe(key === null ? null : translator(key));
   });

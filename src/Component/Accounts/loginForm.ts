@@ -15,9 +15,7 @@ export function loginFormMessage(mobile: string, password: string): string | nul
 }
 
 /** Where the close icon leads: the home screen, or back to the screen that asked for the login. */
-export type LoginCloseTarget =
-  | {kind: 'home'}
-  | {kind: 'route'; route: string; params?: {notLoggedUser: true}};
+export type LoginCloseTarget = {kind: 'home'} | {kind: 'route'; route: string; params?: {notLoggedUser: true}};
 
 const NEEDS_LOGIN_PANEL: ReadonlySet<string> = new Set(['MyCrop', 'MyAccount']);
 const isMainRoute = (name: string) => (MainRoutes as readonly string[]).includes(name);

@@ -122,7 +122,11 @@ describe('getAccessToken', () => {
   });
 
   it.each<[string, HttpDoubleAnswer, string | undefined]>([
-    ['wrong password (400)', {status: 400, body: {errors: 'Wrong password'}}, 'LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD'],
+    [
+      'wrong password (400)',
+      {status: 400, body: {errors: 'Wrong password'}},
+      'LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD',
+    ],
     ['refused (401)', {status: 401}, 'LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD'],
     ['no network', {networkFailure: true}, 'LOGIN_PAGE.NETWORK_REQUEST_FAILED'],
     ['server error (500)', {status: 500}, undefined],
@@ -137,7 +141,7 @@ describe('getAccessToken', () => {
     expect(busyOverlayState.get().visible).toBe(false);
   });
 
-  it('answers a 2xx body that is not JSON with the failure\'s own text', async () => {
+  it("answers a 2xx body that is not JSON with the failure's own text", async () => {
     const result = await request({body: '<html>maintenance</html>'});
     expect(result.success).toBe(false);
     expect(result.errorMessage).toEqual(expect.any(String));

@@ -27,7 +27,14 @@ describe('userInfoSaveBody', () => {
       union_id: 4247,
       device_id: 'phone-7',
     });
-    expect(Object.keys(body ?? {})).toEqual(['mobile_no', 'division_id', 'district_id', 'upazila_id', 'union_id', 'device_id']);
+    expect(Object.keys(body ?? {})).toEqual([
+      'mobile_no',
+      'division_id',
+      'district_id',
+      'upazila_id',
+      'union_id',
+      'device_id',
+    ]);
   });
 
   it.each(['', '12a', undefined])('gives no body when an id is %j', async (unionId) => {
@@ -41,10 +48,25 @@ describe('userInfoSaveBody', () => {
 
 describe('sending a pending record', () => {
   it.each<[string, Record<string, string>, 'offline' | 'info', string | null]>([
-    ['flag true and a number: the tab bar sends the stored number', {user_info_not_saved: 'true', mobile_number: '01711111111'}, 'offline', '01711111111'],
-    ['flag true and a number: the SMS login sends nothing', {user_info_not_saved: 'true', mobile_number: '01711111111'}, 'info', null],
+    [
+      'flag true and a number: the tab bar sends the stored number',
+      {user_info_not_saved: 'true', mobile_number: '01711111111'},
+      'offline',
+      '01711111111',
+    ],
+    [
+      'flag true and a number: the SMS login sends nothing',
+      {user_info_not_saved: 'true', mobile_number: '01711111111'},
+      'info',
+      null,
+    ],
     ['flag true, no number: the tab bar sends nothing', {user_info_not_saved: 'true'}, 'offline', null],
-    ['flag true, empty number: the SMS login sends its number', {user_info_not_saved: 'true', mobile_number: ''}, 'info', '01822222222'],
+    [
+      'flag true, empty number: the SMS login sends its number',
+      {user_info_not_saved: 'true', mobile_number: ''},
+      'info',
+      '01822222222',
+    ],
     ['flag false', {user_info_not_saved: 'false', mobile_number: '01711111111'}, 'offline', null],
     ['flag absent', {mobile_number: '01711111111'}, 'offline', null],
     ['flag unreadable', {user_info_not_saved: 'yes', mobile_number: '01711111111'}, 'offline', null],
@@ -59,7 +81,11 @@ describe('sending a pending record', () => {
     }
     expect(saves()).toHaveLength(1);
     expect(saves()[0].headers).not.toHaveProperty('authorization');
-    expect(JSON.parse(String(saves()[0].body))).toMatchObject({mobile_no: sentNumber, union_id: 4247, device_id: 'phone-7'});
+    expect(JSON.parse(String(saves()[0].body))).toMatchObject({
+      mobile_no: sentNumber,
+      union_id: 4247,
+      device_id: 'phone-7',
+    });
     expect(keyValueStoreDouble.data.get('user_info_not_saved')).toBe('false');
     // The number the SMS login gave is not stored.
     expect(keyValueStoreDouble.data.get('mobile_number')).toBe(seed.mobile_number);

@@ -70,7 +70,11 @@ const storedId = (text: string | undefined): number | null =>
  * The request body, with the stored decimal ids as integers, the same kind the onboarding step sends.
  * Null when an id is missing or not digits: such a record would only be refused at every try.
  */
-export function userInfoSaveBody(record: OnboardingRecord, mobileNo: string, deviceId: string): UserInfoSaveBody | null {
+export function userInfoSaveBody(
+  record: OnboardingRecord,
+  mobileNo: string,
+  deviceId: string,
+): UserInfoSaveBody | null {
   const ids = [record.divisionId, record.districtId, record.upazilaId, record.unionId].map(storedId);
   if (ids.some((id) => id === null)) return null;
   const [division_id, district_id, upazila_id, union_id] = ids as number[];

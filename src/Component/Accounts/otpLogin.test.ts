@@ -63,8 +63,16 @@ describe('getAccessTokenForOTP', () => {
     ['an empty access_token', {body: {access_token: ''}}, {success: false}],
     ['a null body', {body: 'null'}, {success: false}],
     ['a body that is not JSON', {body: '<html>'}, {success: false, errorMessage: expect.any(String)}],
-    ['status 401', {status: 401, body: {errors: ['x']}}, {success: false, errorMessage: 'INCORRECT_USER_NAME_PASSWORD'}],
-    ['status 400', {status: 400, body: {errors: ['x']}}, {success: false, errorMessage: 'INCORRECT_USER_NAME_PASSWORD'}],
+    [
+      'status 401',
+      {status: 401, body: {errors: ['x']}},
+      {success: false, errorMessage: 'INCORRECT_USER_NAME_PASSWORD'},
+    ],
+    [
+      'status 400',
+      {status: 400, body: {errors: ['x']}},
+      {success: false, errorMessage: 'INCORRECT_USER_NAME_PASSWORD'},
+    ],
     ['status 500', {status: 500}, {success: false}],
     ['no network', {networkFailure: true}, {success: false, errorMessage: 'NETWORK_REQUEST_FAILED'}],
   ])('fails on %s, storing nothing and hiding the overlay', async (_name, reply, expected) => {

@@ -17,7 +17,8 @@ export function mobileNumberMessage(mobile: string, emptyKey: string): string | 
   return null;
 }
 
-export const smsLoginMobileMessage = (mobile: string) => mobileNumberMessage(mobile, 'SIGNUP_PAGE.INSERT_MOBILE_NUMBER');
+export const smsLoginMobileMessage = (mobile: string) =>
+  mobileNumberMessage(mobile, 'SIGNUP_PAGE.INSERT_MOBILE_NUMBER');
 
 export const forgotPasswordMobileMessage = (mobile: string) =>
   mobileNumberMessage(mobile, 'FORGOT_PASSWORD_PAGE.INSERT_YOUR_MOBILE_NUMBER');

@@ -20,7 +20,11 @@ const FARMER: ProfileUserType = {
     {key: 'photo', label: 'ছবি', type: 'file', value: ''},
   ],
 };
-const RETAILER: ProfileUserType = {value: 'RETAILER', label: 'বিক্রেতা', fields: [{key: 'shop_name', label: 'দোকান', type: 'text', value: ''}]};
+const RETAILER: ProfileUserType = {
+  value: 'RETAILER',
+  label: 'বিক্রেতা',
+  fields: [{key: 'shop_name', label: 'দোকান', type: 'text', value: ''}],
+};
 const TYPES = [FARMER, RETAILER];
 
 const USER = {
@@ -61,11 +65,21 @@ describe('opening the form from the stored record', () => {
     ['no type', {user_type: undefined}, null],
   ])('with %s chooses nothing and shows %j', (_case, change, text) => {
     const opening = openingOf({...USER, ...change}, TYPES);
-    expect(opening).toMatchObject({userType: null, userTypeText: text, selectedUserValueForUpdate: '', storedValues: []});
+    expect(opening).toMatchObject({
+      userType: null,
+      userTypeText: text,
+      selectedUserValueForUpdate: '',
+      storedValues: [],
+    });
   });
 
   it('reads a record without a name, an age of 0 and an unknown gender as nothing', () => {
-    expect(openingOf({id: 1, age: 0, gender: 'x'}, TYPES)).toMatchObject({userName: undefined, age: '', gender: null, picture: {}});
+    expect(openingOf({id: 1, age: 0, gender: 'x'}, TYPES)).toMatchObject({
+      userName: undefined,
+      age: '',
+      gender: null,
+      picture: {},
+    });
   });
 
   it('parses nothing stored, or an empty text, as no type list', () => {
@@ -75,7 +89,10 @@ describe('opening the form from the stored record', () => {
   });
 
   it('hands out a fresh gender list each time', () => {
-    expect(getUserGender()).toEqual([{name: 'Male', value: 'Male'}, {name: 'Female', value: 'Female'}]);
+    expect(getUserGender()).toEqual([
+      {name: 'Male', value: 'Male'},
+      {name: 'Female', value: 'Female'},
+    ]);
     expect(getUserGender()).not.toBe(getUserGender());
   });
 });
@@ -92,12 +109,29 @@ describe('the held values of the type fields', () => {
   });
 
   it.each([
-    ['the stored type, first edit: the stored values join', [], 'main_crop', 'পাট', true, [...stored, {key: 'main_crop', value: 'পাট'}]],
+    [
+      'the stored type, first edit: the stored values join',
+      [],
+      'main_crop',
+      'পাট',
+      true,
+      [...stored, {key: 'main_crop', value: 'পাট'}],
+    ],
     ['the stored type, emptied value kept empty', stored, 'farm_size', '', true, [{key: 'farm_size', value: ''}]],
-    ['another type: a value replaces its pair at the end', [{key: 'a', value: '1'}, {key: 'b', value: '2'}], 'a', '3', false, [
-      {key: 'b', value: '2'},
-      {key: 'a', value: '3'},
-    ]],
+    [
+      'another type: a value replaces its pair at the end',
+      [
+        {key: 'a', value: '1'},
+        {key: 'b', value: '2'},
+      ],
+      'a',
+      '3',
+      false,
+      [
+        {key: 'b', value: '2'},
+        {key: 'a', value: '3'},
+      ],
+    ],
     ['another type: an empty value drops the pair', [{key: 'a', value: '1'}], 'a', '', false, []],
   ])('%s', (_case, held, key, value, chosenIsStored, expected) => {
     expect(withDynamicValue(held, key, value, chosenIsStored, stored)).toEqual(expected);
@@ -106,8 +140,26 @@ describe('the held values of the type fields', () => {
   it.each<[string, ProfileUserType | null, {key: string; value: string}[], boolean]>([
     ['no type', null, [], false],
     ['the stored type accepted untouched', FARMER, [], true],
-    ['the stored type with every field held', FARMER, [{key: 'farm_size', value: '3+'}, {key: 'main_crop', value: 'পাট'}, {key: 'photo', value: 'y'}], true],
-    ['the stored type with a field emptied', FARMER, [{key: 'farm_size', value: ''}, {key: 'main_crop', value: 'পাট'}, {key: 'photo', value: 'y'}], false],
+    [
+      'the stored type with every field held',
+      FARMER,
+      [
+        {key: 'farm_size', value: '3+'},
+        {key: 'main_crop', value: 'পাট'},
+        {key: 'photo', value: 'y'},
+      ],
+      true,
+    ],
+    [
+      'the stored type with a field emptied',
+      FARMER,
+      [
+        {key: 'farm_size', value: ''},
+        {key: 'main_crop', value: 'পাট'},
+        {key: 'photo', value: 'y'},
+      ],
+      false,
+    ],
     ['another type with its field filled', RETAILER, [{key: 'shop_name', value: 'বীজ ঘর'}], true],
     ['another type not filled', RETAILER, [], false],
   ])('checkDynamicUser with %s', (_case, type, held, expected) => {

@@ -95,7 +95,10 @@ export type ProfileOpening = {
 /** The stored picture's address under the site root; a record without one gives the empty picture record. */
 export function storedPicture(profilePicture: unknown): PictureRecord {
   if (typeof profilePicture !== 'string' || profilePicture === '') return {};
-  return {name: profilePicture, uri: `${BASE_URL_IMAGE}uploads/images/user_profile/${encodeURIComponent(profilePicture)}`};
+  return {
+    name: profilePicture,
+    uri: `${BASE_URL_IMAGE}uploads/images/user_profile/${encodeURIComponent(profilePicture)}`,
+  };
 }
 
 export function openingOf(user: Record<string, unknown>, types: readonly ProfileUserType[]): ProfileOpening {

@@ -1,6 +1,12 @@
 import {translator} from '../../frame/i18n/translator';
 import type {ProfileUserType} from './profileForm';
-import {customErrorMessage, decideUpdate, isValidAge, profileMultipartParts, type ProfileFormState} from './profileSubmission';
+import {
+  customErrorMessage,
+  decideUpdate,
+  isValidAge,
+  profileMultipartParts,
+  type ProfileFormState,
+} from './profileSubmission';
 
 const FARMER: ProfileUserType = {
   value: 'FARMER',
@@ -78,7 +84,9 @@ describe('the one alert of a form that cannot be sent', () => {
   ])('%s', (_case, change, expected) => {
     const form = {...untouched, ...change};
     expect(customErrorMessage(form)).toBe(expected);
-    expect(decideUpdate(form)).toEqual(expected === null ? {kind: 'send', variant: 'untouched'} : {kind: 'alert', text: expected});
+    expect(decideUpdate(form)).toEqual(
+      expected === null ? {kind: 'send', variant: 'untouched'} : {kind: 'alert', text: expected},
+    );
   });
 
   it.each([
@@ -97,13 +105,28 @@ describe('the one alert of a form that cannot be sent', () => {
 describe('which body is sent', () => {
   it.each<[string, Partial<ProfileFormState>, 'edited' | 'untouched']>([
     ['the stored fields accepted as they are', {}, 'untouched'],
-    ['the stored type picked again (a copy of the stored values held)', {dynamicUserType: untouched.storedValues}, 'edited'],
-    ['another type with every field filled', {
-      selectedUserType: OFFICER,
-      dynamicUserType: [{key: 'designation', value: 'SAAO'}, {key: 'office_name', value: 'Sreepur'}],
-    }, 'edited'],
+    [
+      'the stored type picked again (a copy of the stored values held)',
+      {dynamicUserType: untouched.storedValues},
+      'edited',
+    ],
+    [
+      'another type with every field filled',
+      {
+        selectedUserType: OFFICER,
+        dynamicUserType: [
+          {key: 'designation', value: 'SAAO'},
+          {key: 'office_name', value: 'Sreepur'},
+        ],
+      },
+      'edited',
+    ],
     ['another type without fields', {selectedUserType: VISITOR}, 'edited'],
-    ['the stored type without fields and nothing stored', {selectedUserType: VISITOR, selectedUserValueForUpdate: 'VISITOR', storedValues: []}, 'untouched'],
+    [
+      'the stored type without fields and nothing stored',
+      {selectedUserType: VISITOR, selectedUserValueForUpdate: 'VISITOR', storedValues: []},
+      'untouched',
+    ],
   ])('%s', (_case, change, variant) => {
     expect(decideUpdate({...untouched, ...change})).toEqual({kind: 'send', variant});
   });
@@ -115,8 +138,22 @@ const valueIn = (form: ProfileFormState, variant: 'edited' | 'untouched', name: 
   profileMultipartParts(form, variant).find((part) => part.name === name)?.value;
 
 const FARMER_ORDER = [
-  'name', 'father_name', 'mother_name', 'division_id', 'district_id', 'upazila_id', 'union_id', 'email', 'gender',
-  'user_type', 'farmer_type', 'voter_id', 'village_id', 'village_name', 'age', 'designation',
+  'name',
+  'father_name',
+  'mother_name',
+  'division_id',
+  'district_id',
+  'upazila_id',
+  'union_id',
+  'email',
+  'gender',
+  'user_type',
+  'farmer_type',
+  'voter_id',
+  'village_id',
+  'village_name',
+  'age',
+  'designation',
 ];
 
 describe('the multipart body', () => {
@@ -142,13 +179,25 @@ describe('the multipart body', () => {
   });
 
   it('takes the farmer type from the first field even when another stored value comes first', () => {
-    const form = {...untouched, storedValues: [{key: 'main_crop', value: 'ধান'}, {key: 'farm_size', value: '3+'}]};
+    const form = {
+      ...untouched,
+      storedValues: [
+        {key: 'main_crop', value: 'ধান'},
+        {key: 'farm_size', value: '3+'},
+      ],
+    };
     expect(valueIn(form, 'untouched', 'farmer_type')).toBe('3+');
     expect(valueIn({...form, storedValues: [{key: 'main_crop', value: 'ধান'}]}, 'untouched', 'farmer_type')).toBe('');
   });
 
   it('sends the edited form with held values: farmer type from the first field, designation from its own pair', () => {
-    const form = {...untouched, dynamicUserType: [{key: 'main_crop', value: 'পাট'}, {key: 'farm_size', value: '3+'}]};
+    const form = {
+      ...untouched,
+      dynamicUserType: [
+        {key: 'main_crop', value: 'পাট'},
+        {key: 'farm_size', value: '3+'},
+      ],
+    };
     expect(names(form, 'edited')).toEqual(FARMER_ORDER);
     expect(valueIn(form, 'edited', 'farmer_type')).toBe('3+');
     // Held values other than these two are not part of the body.
@@ -160,7 +209,10 @@ describe('the multipart body', () => {
     const form = {
       ...untouched,
       selectedUserType: OFFICER,
-      dynamicUserType: [{key: 'designation', value: 'SAAO'}, {key: 'office_name', value: 'Sreepur'}],
+      dynamicUserType: [
+        {key: 'designation', value: 'SAAO'},
+        {key: 'office_name', value: 'Sreepur'},
+      ],
     };
     expect(names(form, 'edited')).toEqual(FARMER_ORDER.filter((name) => name !== 'farmer_type'));
     expect(valueIn(form, 'edited', 'user_type')).toBe('EXTENSION_OFFICER');
@@ -173,7 +225,11 @@ describe('the multipart body', () => {
     ['no picture change', {}, []],
     ['a removed picture', {picture: {}, removeImage: true}, ['remove_image']],
     ['a new picture', {picture: picked, uploadImage: true}, ['profile_picture']],
-    ['a removal, then a new picture', {picture: picked, uploadImage: true, removeImage: true}, ['profile_picture', 'remove_image']],
+    [
+      'a removal, then a new picture',
+      {picture: picked, uploadImage: true, removeImage: true},
+      ['profile_picture', 'remove_image'],
+    ],
   ])('ends with the picture parts of %s', (_case, change, tail) => {
     const form = {...untouched, ...change};
     expect(names(form, 'untouched')).toEqual([...FARMER_ORDER, ...tail]);

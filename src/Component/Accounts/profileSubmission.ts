@@ -106,7 +106,9 @@ function farmerTypeAndDesignation(form: ProfileFormState, variant: BodyVariant) 
   // The farmer type is the value of the type's first field, in both bodies.
   const farmerType = firstKey === undefined ? '' : (valueOf(source, firstKey) ?? '');
   const designation =
-    variant === 'edited' ? (valueOf(form.dynamicUserType, 'designation') ?? '') : (form.userDesignationFromStorage ?? '');
+    variant === 'edited'
+      ? (valueOf(form.dynamicUserType, 'designation') ?? '')
+      : (form.userDesignationFromStorage ?? '');
   return {farmerType, designation};
 }
 

@@ -9,7 +9,9 @@ import {callUserDetailsApi, saveUserInfo} from './userRecord';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-const USER_TYPES = [{value: 'FARMER', label: 'কৃষক', fields: [{key: 'land_size', label: 'জমি', type: 'text', value: ''}]}];
+const USER_TYPES = [
+  {value: 'FARMER', label: 'কৃষক', fields: [{key: 'land_size', label: 'জমি', type: 'text', value: ''}]},
+];
 const FARMER = {
   id: 101,
   name: 'রহিম উদ্দিন',
@@ -68,22 +70,25 @@ describe('saveUserInfo', () => {
     });
   });
 
-  it.each([0, '0', '', null, undefined])('leaves the stored place alone for a user whose union_id is %p', async (unionId) => {
-    const user = {...FARMER, name: undefined, is_profile_complete: false, union_id: unionId};
-    saveUserInfo(answer(user));
-    await flush();
-    expect(keyValueStoreDouble.calls[0].keys).toEqual([
-      'user_id',
-      'user_name',
-      'mobile_number',
-      'isProfileCompleted',
-      'userTypeFields',
-      'user',
-    ]);
-    expect(keyValueStoreDouble.data.get('user_name')).toBe('');
-    expect(keyValueStoreDouble.data.get('isProfileCompleted')).toBe('false');
-    for (const [key, value] of Object.entries(EARLIER_PLACE)) expect(keyValueStoreDouble.data.get(key)).toBe(value);
-  });
+  it.each([0, '0', '', null, undefined])(
+    'leaves the stored place alone for a user whose union_id is %p',
+    async (unionId) => {
+      const user = {...FARMER, name: undefined, is_profile_complete: false, union_id: unionId};
+      saveUserInfo(answer(user));
+      await flush();
+      expect(keyValueStoreDouble.calls[0].keys).toEqual([
+        'user_id',
+        'user_name',
+        'mobile_number',
+        'isProfileCompleted',
+        'userTypeFields',
+        'user',
+      ]);
+      expect(keyValueStoreDouble.data.get('user_name')).toBe('');
+      expect(keyValueStoreDouble.data.get('isProfileCompleted')).toBe('false');
+      for (const [key, value] of Object.entries(EARLIER_PLACE)) expect(keyValueStoreDouble.data.get(key)).toBe(value);
+    },
+  );
 
   it.each<[string, ServiceResult]>([
     ['a failed answer', {success: false}],

@@ -87,8 +87,7 @@ export function callUserDetailsApi(
   navigation: NestedNavigationLike | null,
   onDone: (answer: {success: boolean}) => void,
 ): void {
-  void ServiceDataClient.getServiceData(
-    {endPoint: ApiEndpoint.AUTH_USERS_ME, showLoader: true, navigation},
-    (result) => onDone({success: saveUserInfo(result)}),
+  void ServiceDataClient.getServiceData({endPoint: ApiEndpoint.AUTH_USERS_ME, showLoader: true, navigation}, (result) =>
+    onDone({success: saveUserInfo(result)}),
   );
 }

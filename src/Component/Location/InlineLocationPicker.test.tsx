@@ -11,7 +11,13 @@ beforeEach(() => resetPlatformDoubles());
 describe('InlineLocationPicker', () => {
   it('reports at placement only when a division was preselected, then once per pick', () => {
     const report = jest.fn();
-    render(<InlineLocationPicker locationAllData={SMALL_LISTS} locationIdObj={{division_id: 1, district_id: 10}} getSelectedObj={report} />);
+    render(
+      <InlineLocationPicker
+        locationAllData={SMALL_LISTS}
+        locationIdObj={{division_id: 1, district_id: 10}}
+        getSelectedObj={report}
+      />,
+    );
     expect(report.mock.calls.map(ids)).toEqual([[1, 10, '-', '-']]);
     choose('inlineLocationPicker', 'upazila', 100);
     choose('inlineLocationPicker', 'union', 1000);

@@ -15,7 +15,13 @@ describe('LocationBar', () => {
   it('opens the dialog on the stored place and hands the confirmed place to its host', async () => {
     keyValueStoreDouble.reset({locations: JSON.stringify(SMALL_LISTS)});
     const host = jest.fn();
-    render(<LocationBar userLocationIdObj={FULL_PLACE} showLocationName="Basan, Gazipur Sadar, Gazipur" locationOkClick={host} />);
+    render(
+      <LocationBar
+        userLocationIdObj={FULL_PLACE}
+        showLocationName="Basan, Gazipur Sadar, Gazipur"
+        locationOkClick={host}
+      />,
+    );
     await settle();
     expect(httpDouble.calls).toEqual([]);
     fireEvent.press(screen.getByTestId('locationBar.change'));

@@ -10,7 +10,12 @@ import {LocationPickerModal} from './LocationPickerModal';
 import type {Locations} from './locationTypes';
 import {LocationPin} from './parts/locationIcons';
 
-type Report = (division: LevelSelection, district: LevelSelection, upazila: LevelSelection, union: LevelSelection) => void;
+type Report = (
+  division: LevelSelection,
+  district: LevelSelection,
+  upazila: LevelSelection,
+  union: LevelSelection,
+) => void;
 
 type Props = {
   navigationProps?: NestedNavigationLike | null;
@@ -22,7 +27,13 @@ type Props = {
 };
 
 /** The strip naming the user's place, with the button that opens the manual location dialog. Stores nothing. */
-export function LocationBar({navigationProps, userLocationIdObj, showLocationName, locationOkClick, changeableToDist}: Props) {
+export function LocationBar({
+  navigationProps,
+  userLocationIdObj,
+  showLocationName,
+  locationOkClick,
+  changeableToDist,
+}: Props) {
   // The lists' arrival does not redraw the bar; the next opening of the dialog takes them.
   const allLocationDataObj = useRef<Partial<Locations>>({});
   const placed = useRef(false);
@@ -94,7 +105,14 @@ export function LocationBar({navigationProps, userLocationIdObj, showLocationNam
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', backgroundColor: '#fff', minHeight: 56},
-  place: {flex: 1, paddingHorizontal: 12, paddingVertical: 8, borderRightWidth: 1, borderRightColor: '#e2e2e2', justifyContent: 'center'},
+  place: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRightWidth: 1,
+    borderRightColor: '#e2e2e2',
+    justifyContent: 'center',
+  },
   caption: {fontSize: 13, color: '#6b6b6b'},
   name: {fontSize: 15, color: '#222', marginTop: 2},
   change: {width: 92, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 4},

@@ -25,18 +25,40 @@ describe('LocationPicker', () => {
   });
 
   it('applies a preselection that arrives before any pick by hand', () => {
-    const view = render(<LocationPicker locationAllData={SMALL_LISTS} locationIdObj={null} getSelectedObjFromDropDown={jest.fn()} />);
-    view.rerender(<LocationPicker locationAllData={SMALL_LISTS} locationIdObj={{...FULL_PLACE}} getSelectedObjFromDropDown={jest.fn()} />);
+    const view = render(
+      <LocationPicker locationAllData={SMALL_LISTS} locationIdObj={null} getSelectedObjFromDropDown={jest.fn()} />,
+    );
+    view.rerender(
+      <LocationPicker
+        locationAllData={SMALL_LISTS}
+        locationIdObj={{...FULL_PLACE}}
+        getSelectedObjFromDropDown={jest.fn()}
+      />,
+    );
     expect(shownText('locationPicker', 'union')).toBe('Basan');
     // A redraw with the same ids in a new object is no new preselection.
-    view.rerender(<LocationPicker locationAllData={SMALL_LISTS} locationIdObj={{...FULL_PLACE}} getSelectedObjFromDropDown={jest.fn()} />);
+    view.rerender(
+      <LocationPicker
+        locationAllData={SMALL_LISTS}
+        locationIdObj={{...FULL_PLACE}}
+        getSelectedObjFromDropDown={jest.fn()}
+      />,
+    );
     expect(shownText('locationPicker', 'union')).toBe('Basan');
   });
 
   it('keeps a place picked by hand when the host redraws or a preselection arrives late', () => {
-    const view = render(<LocationPicker locationAllData={SMALL_LISTS} locationIdObj={null} getSelectedObjFromDropDown={jest.fn()} />);
+    const view = render(
+      <LocationPicker locationAllData={SMALL_LISTS} locationIdObj={null} getSelectedObjFromDropDown={jest.fn()} />,
+    );
     choose('locationPicker', 'division', 2);
-    view.rerender(<LocationPicker locationAllData={SMALL_LISTS} locationIdObj={{...FULL_PLACE}} getSelectedObjFromDropDown={jest.fn()} />);
+    view.rerender(
+      <LocationPicker
+        locationAllData={SMALL_LISTS}
+        locationIdObj={{...FULL_PLACE}}
+        getSelectedObjFromDropDown={jest.fn()}
+      />,
+    );
     expect(shownText('locationPicker', 'division')).toBe('Khulna');
     expect(shownText('locationPicker', 'district')).toBe(translator('SELECT_DISTRICT'));
   });

@@ -1,48 +1,24 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
-import {
-  canSave,
-  type CascadeConfig,
-  LEVELS,
-  type Level,
-  type LevelSelection,
-  PICKS,
-  type PlaceItem,
-  placeCascade,
-  preselectionIds,
-  selections,
-} from './locationCascade';
+import {canSave, type CascadeConfig, type Level, type PlaceItem, preselectionIds, selections} from './locationCascade';
 import type {Locations} from './locationTypes';
-import {LocationDropDown} from './parts/LocationDropDown';
-import {levelShownText} from './parts/levelText';
-
-type Report = (division: LevelSelection, district: LevelSelection, upazila: LevelSelection, union: LevelSelection) => void;
+import {PromptedLevelRows} from './parts/PromptedLevelRows';
+import {type LocationReport, useLocationCascade} from './useLocationCascade';
 
 type Props = {
   locationAllData: Partial<Locations> | null | undefined;
   /** The place to preselect; null or empty while there is none. */
   locationIdObj?: object | null;
-  getSelectedObjFromDropDown: Report;
-};
-
-const PLACEHOLDERS: Record<Level, string> = {
-  division: 'SELECT_DIVISION',
-  district: 'SELECT_DISTRICT',
-  upazila: 'SELECT_UPAZILLA',
-  union: 'SELECT_UNION',
+  getSelectedObjFromDropDown: LocationReport;
 };
 
 /** The onboarding picker: four drop-downs and, once a union is chosen, Save. */
 export function LocationPicker({locationAllData, locationIdObj, getSelectedObjFromDropDown}: Props) {
   // The lists are taken once, when the picker is created.
-  const [config, setConfig] = useState<CascadeConfig>(() => ({
-    lists: locationAllData,
-    preselection: preselectionIds(locationIdObj),
-    allEntries: false,
-  }));
-  const [state, setState] = useState(() => placeCascade(config).state);
+  const cascade = useLocationCascade({lists: locationAllData, preselected: locationIdObj, allEntries: false});
+  const {config, state, restart} = cascade;
   const pickedByHand = useRef(false);
   const idsKey = JSON.stringify(preselectionIds(locationIdObj));
   const appliedKey = useRef(idsKey);
@@ -53,34 +29,21 @@ export function LocationPicker({locationAllData, locationIdObj, getSelectedObjFr
     appliedKey.current = idsKey;
     const ids = JSON.parse(idsKey) as CascadeConfig['preselection'];
     if (pickedByHand.current || Object.keys(ids).length === 0) return;
-    const next = {...config, preselection: ids};
-    setConfig(next);
-    setState(placeCascade(next).state);
+    restart({...config, preselection: ids});
     // Only a change of the preselected ids re-applies it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [idsKey]);
 
   const pick = (level: Level, item: PlaceItem) => {
     pickedByHand.current = true;
-    setState((current) => PICKS[level](current, config, item).state);
+    cascade.pick(level, item);
   };
 
   const pressSave = () => getSelectedObjFromDropDown(...selections(state));
 
   return (
     <View testID="locationPicker">
-      {LEVELS.map((level) =>
-        state[level].list.length > 0 ? (
-          <View style={styles.row} key={level}>
-            <LocationDropDown
-              items={state[level].list}
-              shownText={levelShownText(state[level].text, PLACEHOLDERS[level])}
-              onSelect={(item) => pick(level, item)}
-              testID={`locationPicker.${level}`}
-            />
-          </View>
-        ) : null,
-      )}
+      <PromptedLevelRows state={state} onPick={pick} rowStyle={styles.row} testIDPrefix="locationPicker" />
       {canSave(state) ? (
         <Pressable style={styles.save} onPress={pressSave} accessibilityRole="button" testID="locationPicker.save">
           <Text style={styles.saveText}>{translator('LOCATION_COLLECTION_PAGE.SAVE_BUTTON_TEXT')}</Text>

@@ -44,11 +44,7 @@ describe('LocationPickerModal', () => {
     expect(unsubscribedTopics()).toEqual([]);
     fireEvent.press(screen.getByTestId('locationDialog.confirm'));
     expect(ids(ok.mock.calls[0])).toEqual([1, 11, '-', '-']);
-    expect(unsubscribedTopics()).toEqual([
-      'dhaka_division',
-      'gazipur_district',
-      'gazipursadar_upazila',
-    ]);
+    expect(unsubscribedTopics()).toEqual(['dhaka_division', 'gazipur_district', 'gazipursadar_upazila']);
   });
 
   it('releases nothing when closed, and nothing when no place was stored', () => {

@@ -1,31 +1,18 @@
-import React, {useState} from 'react';
+import React from 'react';
 
 import {unsubscribeFromTopic} from '../../frame/push/pushSetup';
-import {
-  type CascadeConfig,
-  differsFromStored,
-  type Level,
-  type LevelSelection,
-  PICKS,
-  type PlaceItem,
-  placeCascade,
-  preselectionIds,
-  selections,
-  storedPlaceTopics,
-} from './locationCascade';
+import {differsFromStored, type Level, selections, storedPlaceTopics} from './locationCascade';
 import type {Locations} from './locationTypes';
 import {LocationDropDown} from './parts/LocationDropDown';
-import {levelShownText} from './parts/levelText';
 import {SetLocationManuallyDialog} from './SetLocationManuallyDialog';
-
-type Report = (division: LevelSelection, district: LevelSelection, upazila: LevelSelection, union: LevelSelection) => void;
+import {type LocationReport, useLocationCascade} from './useLocationCascade';
 
 type Props = {
   locationObj: Partial<Locations> | null | undefined;
   userLocationIdObj?: object | null;
   /** Offers "All" at the upazila and union levels. */
   changeableToDist?: boolean;
-  locationOkClick: Report;
+  locationOkClick: LocationReport;
   locationCancelButtonClick: () => void;
 };
 
@@ -38,14 +25,11 @@ export function LocationPickerModal({
   locationCancelButtonClick,
 }: Props) {
   // Lists and preselection are those of the opening; later changes of the host's objects are not taken.
-  const [config] = useState<CascadeConfig>(() => ({
+  const {config, state, pick} = useLocationCascade({
     lists: locationObj,
-    preselection: preselectionIds(userLocationIdObj),
+    preselected: userLocationIdObj,
     allEntries: changeableToDist,
-  }));
-  const [state, setState] = useState(() => placeCascade(config).state);
-
-  const pick = (level: Level, item: PlaceItem) => setState((current) => PICKS[level](current, config, item).state);
+  });
 
   // The stored place's area topics go only once the user has moved to another place; the new ones are
   // subscribed by the start-up road of a later start.
@@ -58,8 +42,8 @@ export function LocationPickerModal({
   const dropDown = (level: Level) =>
     state[level].list.length > 0 ? (
       <LocationDropDown
-        items={state[level].list}
-        shownText={levelShownText(state[level].text, 'SELECT')}
+        level={state[level]}
+        placeholderKey="SELECT"
         onSelect={(item) => pick(level, item)}
         upDownArrow
         testID={`locationDialog.${level}`}

@@ -93,6 +93,13 @@ const styles = StyleSheet.create({
   title: {fontSize: 18, fontWeight: '700', color: '#1da326', flex: 1, marginRight: 12},
   body: {paddingHorizontal: 16, paddingBottom: 16},
   label: {fontSize: 18, color: '#000', marginTop: 12, marginBottom: 6},
-  box: {height: 60, borderWidth: 1, borderColor: '#000', borderRadius: 2, backgroundColor: '#fff', justifyContent: 'center'},
+  box: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: 2,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
   check: {alignItems: 'center', paddingVertical: 12},
 });

@@ -50,21 +50,114 @@ const config = (preselection: object | null, allEntries = false): CascadeConfig 
 
 describe('the cascade without All entries', () => {
   it.each<[string, object | null, Pick[], string, (number | string)[] | null, boolean]>([
-    ['text ids select the items with number ids', FULL, [], 'Dhaka > Gazipur > Gazipur Sadar > Basan', [1, 10, 100, 1001], true],
-    ['a division and a district only', {division_id: 1, district_id: 10}, [], 'Dhaka > Gazipur > ?', [1, 10, '-', '-'], false],
+    [
+      'text ids select the items with number ids',
+      FULL,
+      [],
+      'Dhaka > Gazipur > Gazipur Sadar > Basan',
+      [1, 10, 100, 1001],
+      true,
+    ],
+    [
+      'a division and a district only',
+      {division_id: 1, district_id: 10},
+      [],
+      'Dhaka > Gazipur > ?',
+      [1, 10, '-', '-'],
+      false,
+    ],
     ['an empty preselection shows only the divisions and reports nothing', {}, [], '?', null, false],
-    ['zero, null and empty ids count as none', {division_id: 0, district_id: null, upazila_id: ''}, [], '?', null, false],
+    [
+      'zero, null and empty ids count as none',
+      {division_id: 0, district_id: null, upazila_id: ''},
+      [],
+      '?',
+      null,
+      false,
+    ],
     ['a null preselection', null, [], '?', null, false],
     ['a first pick of a division', {}, [['division', 1]], 'Dhaka > ?', [1, '-', '-', '-'], false],
-    ['another division hides the levels below and Save', FULL, [['division', 2]], 'Khulna > ?', [2, '-', '-', '-'], false],
-    ['the preselected division again brings the place back', FULL, [['division', 2], ['division', 1]], 'Dhaka > Gazipur > Gazipur Sadar > Basan', [1, 10, 100, 1001], true],
-    ['the preselected district again brings the levels below back', FULL, [['district', 11], ['district', 10]], 'Dhaka > Gazipur > Gazipur Sadar > Basan', [1, 10, 100, 1001], true],
-    ['no union id: an upazila pick reports it with an empty union', {division_id: 1, district_id: 10}, [['upazila', 100]], 'Dhaka > Gazipur > Gazipur Sadar > ?', [1, 10, 100, '-'], false],
-    ['then a union reports all four', {division_id: 1, district_id: 10}, [['upazila', 100], ['union', 1000]], 'Dhaka > Gazipur > Gazipur Sadar > Baria', [1, 10, 100, 1000], true],
-    ['a district id that matches nothing stops at its placeholder', {division_id: 1, district_id: 99}, [], 'Dhaka > ?', [1, '-', '-', '-'], false],
+    [
+      'another division hides the levels below and Save',
+      FULL,
+      [['division', 2]],
+      'Khulna > ?',
+      [2, '-', '-', '-'],
+      false,
+    ],
+    [
+      'the preselected division again brings the place back',
+      FULL,
+      [
+        ['division', 2],
+        ['division', 1],
+      ],
+      'Dhaka > Gazipur > Gazipur Sadar > Basan',
+      [1, 10, 100, 1001],
+      true,
+    ],
+    [
+      'the preselected district again brings the levels below back',
+      FULL,
+      [
+        ['district', 11],
+        ['district', 10],
+      ],
+      'Dhaka > Gazipur > Gazipur Sadar > Basan',
+      [1, 10, 100, 1001],
+      true,
+    ],
+    [
+      'no union id: an upazila pick reports it with an empty union',
+      {division_id: 1, district_id: 10},
+      [['upazila', 100]],
+      'Dhaka > Gazipur > Gazipur Sadar > ?',
+      [1, 10, 100, '-'],
+      false,
+    ],
+    [
+      'then a union reports all four',
+      {division_id: 1, district_id: 10},
+      [
+        ['upazila', 100],
+        ['union', 1000],
+      ],
+      'Dhaka > Gazipur > Gazipur Sadar > Baria',
+      [1, 10, 100, 1000],
+      true,
+    ],
+    [
+      'a district id that matches nothing stops at its placeholder',
+      {division_id: 1, district_id: 99},
+      [],
+      'Dhaka > ?',
+      [1, '-', '-', '-'],
+      false,
+    ],
     ['a division id that matches nothing', {division_id: 9}, [], '?', null, false],
-    ['a district without upazilas leaves that level hidden', {}, [['division', 2], ['district', 20]], 'Khulna > Jashore', [2, 20, '-', '-'], false],
-    ['an upazila without unions', {}, [['division', 1], ['district', 11], ['upazila', 110]], 'Dhaka > Tangail > Basail', [1, 11, 110, '-'], false],
+    [
+      'a district without upazilas leaves that level hidden',
+      {},
+      [
+        ['division', 2],
+        ['district', 20],
+      ],
+      'Khulna > Jashore',
+      [2, 20, '-', '-'],
+      false,
+    ],
+    [
+      'an upazila without unions',
+      {},
+      [
+        ['division', 1],
+        ['district', 11],
+        ['upazila', 110],
+      ],
+      'Dhaka > Tangail > Basail',
+      [1, 11, 110, '-'],
+      false,
+    ],
   ])('%s', (_name, preselection, picks, expectedShown, expectedReport, saveShown) => {
     const steps = run(config(preselection), picks);
     const last = steps[steps.length - 1];
@@ -94,15 +187,92 @@ describe('the cascade without All entries', () => {
 
 describe('the cascade with All entries (the modal)', () => {
   it.each<[string, object, Pick[], string, (number | string)[], boolean]>([
-    ['a complete stored place opens complete', FULL, [], 'Dhaka > Gazipur > Gazipur Sadar > Basan', [1, 10, 100, 1001], true],
-    ['a district pick sets the upazila to All at once', FULL, [['district', 11]], 'Dhaka > Tangail > All', [1, 11, '-', '-'], true],
-    ['an upazila pick sets the union to All at once', FULL, [['upazila', 101]], 'Dhaka > Gazipur > Kaliakair > All', [1, 10, 101, '-'], true],
-    ['nothing stored: a district leaves the choice incomplete', {}, [['division', 1], ['district', 10]], 'Dhaka > Gazipur > ?', [1, 10, '-', '-'], false],
-    ['nothing stored: All for the upazila completes it', {}, [['division', 1], ['district', 10], ['upazila', ALL_ID]], 'Dhaka > Gazipur > All', [1, 10, '-', '-'], true],
-    ['nothing stored: a real upazila is incomplete until a union', {}, [['division', 1], ['district', 10], ['upazila', 100]], 'Dhaka > Gazipur > Gazipur Sadar > ?', [1, 10, 100, '-'], false],
-    ['then All for the union completes it', {}, [['division', 1], ['district', 10], ['upazila', 100], ['union', ALL_ID]], 'Dhaka > Gazipur > Gazipur Sadar > All', [1, 10, 100, '-'], true],
+    [
+      'a complete stored place opens complete',
+      FULL,
+      [],
+      'Dhaka > Gazipur > Gazipur Sadar > Basan',
+      [1, 10, 100, 1001],
+      true,
+    ],
+    [
+      'a district pick sets the upazila to All at once',
+      FULL,
+      [['district', 11]],
+      'Dhaka > Tangail > All',
+      [1, 11, '-', '-'],
+      true,
+    ],
+    [
+      'an upazila pick sets the union to All at once',
+      FULL,
+      [['upazila', 101]],
+      'Dhaka > Gazipur > Kaliakair > All',
+      [1, 10, 101, '-'],
+      true,
+    ],
+    [
+      'nothing stored: a district leaves the choice incomplete',
+      {},
+      [
+        ['division', 1],
+        ['district', 10],
+      ],
+      'Dhaka > Gazipur > ?',
+      [1, 10, '-', '-'],
+      false,
+    ],
+    [
+      'nothing stored: All for the upazila completes it',
+      {},
+      [
+        ['division', 1],
+        ['district', 10],
+        ['upazila', ALL_ID],
+      ],
+      'Dhaka > Gazipur > All',
+      [1, 10, '-', '-'],
+      true,
+    ],
+    [
+      'nothing stored: a real upazila is incomplete until a union',
+      {},
+      [
+        ['division', 1],
+        ['district', 10],
+        ['upazila', 100],
+      ],
+      'Dhaka > Gazipur > Gazipur Sadar > ?',
+      [1, 10, 100, '-'],
+      false,
+    ],
+    [
+      'then All for the union completes it',
+      {},
+      [
+        ['division', 1],
+        ['district', 10],
+        ['upazila', 100],
+        ['union', ALL_ID],
+      ],
+      'Dhaka > Gazipur > Gazipur Sadar > All',
+      [1, 10, 100, '-'],
+      true,
+    ],
     // A union list left from the earlier upazila would offer unions outside "All".
-    ['All for the upazila after a real one empties the union list', {}, [['division', 1], ['district', 10], ['upazila', 100], ['upazila', ALL_ID]], 'Dhaka > Gazipur > All', [1, 10, '-', '-'], true],
+    [
+      'All for the upazila after a real one empties the union list',
+      {},
+      [
+        ['division', 1],
+        ['district', 10],
+        ['upazila', 100],
+        ['upazila', ALL_ID],
+      ],
+      'Dhaka > Gazipur > All',
+      [1, 10, '-', '-'],
+      true,
+    ],
   ])('%s', (_name, preselection, picks, expectedShown, expectedSelections, complete) => {
     const steps = run(config(preselection, true), picks);
     const last = steps[steps.length - 1].state;
@@ -112,7 +282,10 @@ describe('the cascade with All entries (the modal)', () => {
   });
 
   it('heads the upazila and union lists with the All record', () => {
-    const [, , step] = run(config({}, true), [['division', 1], ['district', 10]]);
+    const [, , step] = run(config({}, true), [
+      ['division', 1],
+      ['district', 10],
+    ]);
     expect(step.state.upazila.list[0]).toEqual({id: -1, name: 'All', latitude: '0', longitude: '0', district_id: 0});
     const unions = PICKS.upazila(step.state, config({}, true), step.state.upazila.list[1]).state.union.list;
     expect(unions.map((entry) => entry.id)).toEqual([-1, 1000, 1001]);
@@ -138,8 +311,14 @@ describe('the stored place and its area topics', () => {
   });
 
   it('names the three area topics of the stored place, none for a level it lacks', () => {
-    expect(storedPlaceTopics(SMALL_LISTS, stored)).toEqual(['dhaka_division', 'gazipur_district', 'gazipursadar_upazila']);
-    expect(storedPlaceTopics(SMALL_LISTS, preselectionIds({division_id: 1, district_id: 99}))).toEqual(['dhaka_division']);
+    expect(storedPlaceTopics(SMALL_LISTS, stored)).toEqual([
+      'dhaka_division',
+      'gazipur_district',
+      'gazipursadar_upazila',
+    ]);
+    expect(storedPlaceTopics(SMALL_LISTS, preselectionIds({division_id: 1, district_id: 99}))).toEqual([
+      'dhaka_division',
+    ]);
     expect(storedPlaceTopics(SMALL_LISTS, {})).toEqual([]);
   });
 });

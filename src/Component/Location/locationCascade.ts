@@ -50,7 +50,13 @@ export const ALL_NAME = 'All';
 export const ALL_ID = -1;
 
 /** The "All" row heading the upazila and union lists of the modal. */
-export const ALL_ENTRY: PlaceItem = Object.freeze({id: ALL_ID, name: ALL_NAME, latitude: '0', longitude: '0', district_id: 0});
+export const ALL_ENTRY: PlaceItem = Object.freeze({
+  id: ALL_ID,
+  name: ALL_NAME,
+  latitude: '0',
+  longitude: '0',
+  district_id: 0,
+});
 
 const PLACEHOLDER: LevelText = {kind: 'placeholder'};
 const AT_ALL: LevelText = {kind: 'all'};
@@ -111,14 +117,22 @@ function fillDistricts(state: CascadeState, config: CascadeConfig): CascadeStep 
   const division = state.division.selected as PlaceItem;
   const next: CascadeState = {
     ...state,
-    district: {list: children(listOf(config.lists, 'districts'), 'division_id', division), text: PLACEHOLDER, selected: null},
+    district: {
+      list: children(listOf(config.lists, 'districts'), 'division_id', division),
+      text: PLACEHOLDER,
+      selected: null,
+    },
     upazila: emptyLevel(),
     union: emptyLevel(),
     complete: false,
   };
   const district = findById(next.district.list, config.preselection.district);
   if (district === undefined) return stop(next, true);
-  return fillUpazilas({...next, district: {...next.district, text: named(district), selected: district}}, config, false);
+  return fillUpazilas(
+    {...next, district: {...next.district, text: named(district), selected: district}},
+    config,
+    false,
+  );
 }
 
 function fillUpazilas(state: CascadeState, config: CascadeConfig, manual: boolean): CascadeStep {
@@ -154,7 +168,10 @@ function fillUnions(state: CascadeState, config: CascadeConfig, manual: boolean)
   if (match !== undefined && !isAll(match)) {
     return stop({...next, union: {...next.union, text: named(match), selected: match}, complete: true}, true);
   }
-  return stop(config.allEntries ? {...next, union: {...next.union, text: AT_ALL, selected: null}, complete: true} : next, true);
+  return stop(
+    config.allEntries ? {...next, union: {...next.union, text: AT_ALL, selected: null}, complete: true} : next,
+    true,
+  );
 }
 
 export function pickDivision(state: CascadeState, config: CascadeConfig, item: PlaceItem): CascadeStep {
@@ -177,7 +194,10 @@ export function pickUpazila(state: CascadeState, config: CascadeConfig, item: Pl
 
 export function pickUnion(state: CascadeState, _config: CascadeConfig, item: PlaceItem): CascadeStep {
   const selected = isAll(item) ? null : item;
-  return stop({...state, union: {...state.union, text: isAll(item) ? AT_ALL : named(item), selected}, complete: true}, true);
+  return stop(
+    {...state, union: {...state.union, text: isAll(item) ? AT_ALL : named(item), selected}, complete: true},
+    true,
+  );
 }
 
 export const PICKS = {division: pickDivision, district: pickDistrict, upazila: pickUpazila, union: pickUnion} as const;
@@ -186,6 +206,11 @@ export const PICKS = {division: pickDivision, district: pickDistrict, upazila: p
 export function selections(state: CascadeState): [LevelSelection, LevelSelection, LevelSelection, LevelSelection] {
   const pick = (level: Level): LevelSelection => state[level].selected ?? {};
   return [pick('division'), pick('district'), pick('upazila'), pick('union')];
+}
+
+/** The levels a picker shows: those whose list has entries. */
+export function shownLevels(state: CascadeState): Level[] {
+  return LEVELS.filter((level) => state[level].list.length > 0);
 }
 
 /** The onboarding picker's Save shows only once an upazila list is there and a union is chosen. */

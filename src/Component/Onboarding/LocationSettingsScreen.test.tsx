@@ -47,7 +47,14 @@ beforeEach(() => {
   deviceDouble.state.deviceId = 'phone-7';
   httpDouble.when('get/locations', {body: {data: SMALL_LISTS}});
   httpDouble.when('location/details', {
-    body: {data: {regions: [{level: 'upazila', name: 'Gazipur Sadar'}, {level: 'union', name: 'Basan', code: '1916402'}]}},
+    body: {
+      data: {
+        regions: [
+          {level: 'upazila', name: 'Gazipur Sadar'},
+          {level: 'union', name: 'Basan', code: '1916402'},
+        ],
+      },
+    },
   });
   httpDouble.when('user/info/save', {body: {data: {message: 'saved'}}});
 });
@@ -68,18 +75,23 @@ describe('LocationSettingsScreen', () => {
       union_id: 1001,
       device_id: 'phone-7',
     });
-    expect([stored('is_displayed_onboard'), stored('user_info_not_saved'), stored('union_id'), stored('union_name')]).toEqual([
-      'true',
-      'false',
-      '1001',
-      'Basan',
-    ]);
+    expect([
+      stored('is_displayed_onboard'),
+      stored('user_info_not_saved'),
+      stored('union_id'),
+      stored('union_name'),
+    ]).toEqual(['true', 'false', '1001', 'Basan']);
     expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
   });
 
   it.each<[string, string, () => void, string]>([
     ['no number: nothing is sent', '', () => undefined, ''],
-    ['the last network event said offline: nothing is sent', '01711111111', () => networkDouble.setOnline(false), '01711111111'],
+    [
+      'the last network event said offline: nothing is sent',
+      '01711111111',
+      () => networkDouble.setOnline(false),
+      '01711111111',
+    ],
   ])('%s and the record waits', async (_name, mobileNumber, before, storedNumber) => {
     const navigation = await openStep(mobileNumber);
     act(before);

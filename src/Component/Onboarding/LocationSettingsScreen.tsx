@@ -1,7 +1,6 @@
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useEffect, useRef, useState} from 'react';
-import {ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 
 import {device} from '../../platform/device';
 import {network} from '../../platform/network';
@@ -22,7 +21,7 @@ import {
   onboardingStepBody,
   onboardingStorePairs,
 } from './onboardingLocation';
-import {OnboardingColours} from './parts/onboardingColours';
+import {OnboardingCard, OnboardingTitle} from './parts/OnboardingCard';
 
 type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -96,27 +95,17 @@ export function LocationSettingsScreen({navigation, route}: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar backgroundColor={OnboardingColours.statusBar} barStyle="light-content" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.card} testID="locationSettings">
-          <Text style={styles.title}>{translator('LOCATION_COLLECTION_PAGE.HEADER_TEXT')}</Text>
-          {lists !== null ? (
-            <LocationPicker
-              locationAllData={lists}
-              locationIdObj={preselection}
-              getSelectedObjFromDropDown={(...entries) => void save(...entries)}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+    <OnboardingCard padding={CARD_PADDING} testID="locationSettings">
+      <OnboardingTitle text={translator('LOCATION_COLLECTION_PAGE.HEADER_TEXT')} spaced />
+      {lists !== null ? (
+        <LocationPicker
+          locationAllData={lists}
+          locationIdObj={preselection}
+          getSelectedObjFromDropDown={(...entries) => void save(...entries)}
+        />
+      ) : null}
+    </OnboardingCard>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: OnboardingColours.page},
-  scroll: {flexGrow: 1, justifyContent: 'center', padding: 20},
-  card: {backgroundColor: '#f7fbf7', borderRadius: 8, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24},
-  title: {fontSize: 22, fontWeight: '700', color: OnboardingColours.text, textAlign: 'center', marginBottom: 12},
-});
+const CARD_PADDING = {paddingHorizontal: 16, paddingTop: 24} as const;

@@ -1,12 +1,13 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
 import {SmallCross} from '../Location/parts/locationIcons';
 import {pressNextButton} from './mobileNumberStep';
 import {OnboardingColours} from './parts/onboardingColours';
+import {OnboardingCard, OnboardingTitle} from './parts/OnboardingCard';
 import {RightArrow} from './parts/RightArrow';
 
 type Props = {navigation: StackNavigationProp<ParamListBase>};
@@ -31,42 +32,35 @@ export function MobileNoCollectionScreen({navigation}: Props) {
   const skip = () => navigation.navigate('LocationSettings', {mobileNumber: ''});
 
   return (
-    <View style={styles.screen}>
-      <StatusBar backgroundColor={OnboardingColours.statusBar} barStyle="light-content" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.card} testID="mobileNo">
-          <Pressable style={styles.close} onPress={skip} hitSlop={12} accessibilityRole="button" testID="mobileNo.close">
-            <SmallCross size={16} color="#b5b5b5" />
-          </Pressable>
-          <Text style={styles.title}>{translator('MOBILENO_COLLECTION_PAGE.HEADER_TEXT')}</Text>
-          <Text style={styles.description}>{translator('MOBILENO_COLLECTION_PAGE.HEADER_DESC')}</Text>
-          <Text style={styles.message} testID="mobileNo.error">
-            {message}
-          </Text>
-          <TextInput
-            style={styles.input}
-            value={typed}
-            onChangeText={changeText}
-            keyboardType="numeric"
-            placeholder={translator('MOBILENO_COLLECTION_PAGE.HEADER_TEXT')}
-            testID="mobileNo.input"
-          />
-          <Pressable style={styles.button} onPress={next} accessibilityRole="button" testID="mobileNo.next">
-            <Text style={styles.buttonText}>{translator('MOBILENO_COLLECTION_PAGE.NEXT')}</Text>
-            <RightArrow size={20} color="#fff" />
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <OnboardingCard padding={CARD_PADDING} testID="mobileNo">
+      <Pressable style={styles.close} onPress={skip} hitSlop={12} accessibilityRole="button" testID="mobileNo.close">
+        <SmallCross size={16} color="#b5b5b5" />
+      </Pressable>
+      <OnboardingTitle text={translator('MOBILENO_COLLECTION_PAGE.HEADER_TEXT')} />
+      <Text style={styles.description}>{translator('MOBILENO_COLLECTION_PAGE.HEADER_DESC')}</Text>
+      <Text style={styles.message} testID="mobileNo.error">
+        {message}
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={typed}
+        onChangeText={changeText}
+        keyboardType="numeric"
+        placeholder={translator('MOBILENO_COLLECTION_PAGE.HEADER_TEXT')}
+        testID="mobileNo.input"
+      />
+      <Pressable style={styles.button} onPress={next} accessibilityRole="button" testID="mobileNo.next">
+        <Text style={styles.buttonText}>{translator('MOBILENO_COLLECTION_PAGE.NEXT')}</Text>
+        <RightArrow size={20} color="#fff" />
+      </Pressable>
+    </OnboardingCard>
   );
 }
 
+const CARD_PADDING = {paddingHorizontal: 20, paddingTop: 36} as const;
+
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: OnboardingColours.page},
-  scroll: {flexGrow: 1, justifyContent: 'center', padding: 20},
-  card: {backgroundColor: '#f7fbf7', borderRadius: 8, paddingHorizontal: 20, paddingTop: 36, paddingBottom: 24},
   close: {position: 'absolute', top: 14, right: 14, padding: 2},
-  title: {fontSize: 22, fontWeight: '700', color: OnboardingColours.text, textAlign: 'center'},
   description: {fontSize: 15, color: '#555', textAlign: 'center', marginTop: 10, lineHeight: 22},
   message: {color: '#d32f2f', fontSize: 14, textAlign: 'center', minHeight: 20, marginTop: 12},
   input: {

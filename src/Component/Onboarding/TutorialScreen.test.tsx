@@ -12,7 +12,9 @@ afterEach(() => setLocale('bn'));
 
 /** The slide whose dot is lit, counted from 1. */
 const currentSlide = () =>
-  TUTORIAL_SLIDES.findIndex((_slide, index) => screen.getByTestId(`tutorial.dot.${index + 1}`).props.accessibilityState?.selected) + 1;
+  TUTORIAL_SLIDES.findIndex(
+    (_slide, index) => screen.getByTestId(`tutorial.dot.${index + 1}`).props.accessibilityState?.selected,
+  ) + 1;
 
 describe('TutorialScreen', () => {
   it('records its opening, pages on every 3.5 s and opens the number step from any slide', async () => {

@@ -11,11 +11,24 @@ const PLACE = chosenPlace([
 
 describe('getLocationIdByGpsCode', () => {
   const withoutUpazila: Locations = {...SMALL_LISTS, upazilas: SMALL_LISTS.upazilas.filter((u) => u.id !== 100)};
-  const twice: Locations = {...SMALL_LISTS, unions: [...SMALL_LISTS.unions, {id: 1011, name: 'Atabaha', upazila_id: 101, geo_code: '1916402'}]};
+  const twice: Locations = {
+    ...SMALL_LISTS,
+    unions: [...SMALL_LISTS.unions, {id: 1011, name: 'Atabaha', upazila_id: 101, geo_code: '1916402'}],
+  };
 
   it.each<[string, Locations, string, object | null]>([
-    ['a union and all its parents', SMALL_LISTS, '1916402', {division_id: 1, district_id: 10, upazila_id: 100, union_id: 1001}],
-    ['the last union with the code wins', twice, '1916402', {division_id: 1, district_id: 10, upazila_id: 101, union_id: 1011}],
+    [
+      'a union and all its parents',
+      SMALL_LISTS,
+      '1916402',
+      {division_id: 1, district_id: 10, upazila_id: 100, union_id: 1001},
+    ],
+    [
+      'the last union with the code wins',
+      twice,
+      '1916402',
+      {division_id: 1, district_id: 10, upazila_id: 101, union_id: 1011},
+    ],
     ['a union whose upazila is missing gives nothing, not even the union', withoutUpazila, '1916402', null],
     ['a code of no union', SMALL_LISTS, '9999999', null],
     ['no code', SMALL_LISTS, '', null],
@@ -24,7 +37,10 @@ describe('getLocationIdByGpsCode', () => {
   });
 
   it('matches the code exactly, text to text', () => {
-    const numeric = {...SMALL_LISTS, unions: [{id: 1000, name: 'Baria', upazila_id: 100, geo_code: 1916401 as unknown as string}]};
+    const numeric = {
+      ...SMALL_LISTS,
+      unions: [{id: 1000, name: 'Baria', upazila_id: 100, geo_code: 1916401 as unknown as string}],
+    };
     expect(getLocationIdByGpsCode(numeric, '1916401')).toBeNull();
   });
 });
@@ -55,13 +71,14 @@ describe('the record of the location step', () => {
     expect(onboardingStorePairs('01711111111', PLACE, true)[1]).toEqual(['user_info_not_saved', 'false']);
   });
 
-  it.each([['a digit text id', '1001', 1001], ['an id that is no integer', 'x1', null], ['zero', 0, null]])(
-    'takes %s as %j',
-    (_name, unionId, sent) => {
-      const body = onboardingStepBody('01711111111', [PLACE[0], PLACE[1], PLACE[2], {...PLACE[3], id: unionId}], 'd');
-      expect(body?.union_id ?? null).toBe(sent);
-    },
-  );
+  it.each([
+    ['a digit text id', '1001', 1001],
+    ['an id that is no integer', 'x1', null],
+    ['zero', 0, null],
+  ])('takes %s as %j', (_name, unionId, sent) => {
+    const body = onboardingStepBody('01711111111', [PLACE[0], PLACE[1], PLACE[2], {...PLACE[3], id: unionId}], 'd');
+    expect(body?.union_id ?? null).toBe(sent);
+  });
 
   it('needs all four places', () => {
     expect(chosenPlace([PLACE[0], PLACE[1], PLACE[2], {}])).toBeNull();

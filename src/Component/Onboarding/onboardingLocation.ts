@@ -4,13 +4,21 @@ import type {Locations} from '../Location/locationTypes';
 import {LocationIdKey, OnboardingStorageKey, StorageKey} from '../../frame/storage/storageKeys';
 
 /** List ids of the place the position fell in; integers as the lists hold them. */
-export type OnboardingPreselection = {division_id: unknown; district_id: unknown; upazila_id: unknown; union_id: unknown};
+export type OnboardingPreselection = {
+  division_id: unknown;
+  district_id: unknown;
+  upazila_id: unknown;
+  union_id: unknown;
+};
 
 /**
  * The place of a looked-up union code: the last union carrying exactly that code, then its upazila, district
  * and division, each matched exactly. Null unless all four are found: a partial place is never preselected.
  */
-export function getLocationIdByGpsCode(lists: Partial<Locations> | null, unionGeoCode: string): OnboardingPreselection | null {
+export function getLocationIdByGpsCode(
+  lists: Partial<Locations> | null,
+  unionGeoCode: string,
+): OnboardingPreselection | null {
   if (lists === null || unionGeoCode === '') return null;
   const unions = lists.unions ?? [];
   let union: (typeof unions)[number] | undefined;

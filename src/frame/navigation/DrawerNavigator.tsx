@@ -1,4 +1,8 @@
-import {createDrawerNavigator, type DrawerContentComponentProps, type DrawerScreenProps} from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
 import {getFocusedRouteNameFromRoute, type ParamListBase} from '@react-navigation/native';
 import React from 'react';
 import {Dimensions} from 'react-native';

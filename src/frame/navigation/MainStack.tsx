@@ -6,7 +6,10 @@ import {screenFor} from './screenRegistry';
 
 const Stack = createStackNavigator();
 
-type OptionArgs = {route: {key: string; name: string}; navigation: {getState(): {routes: {key: string; name: string}[]}}};
+type OptionArgs = {
+  route: {key: string; name: string};
+  navigation: {getState(): {routes: {key: string; name: string}[]}};
+};
 
 function transitionOptions({route, navigation}: OptionArgs): StackNavigationOptions {
   const routes = navigation.getState().routes;
@@ -15,7 +18,11 @@ function transitionOptions({route, navigation}: OptionArgs): StackNavigationOpti
   const transition = mainStackTransition(below, route.name);
   if (transition.from === 'bottom') {
     const spec = {animation: 'timing' as const, config: {duration: transition.durationMs}};
-    return {...TransitionPresets.ModalSlideFromBottomIOS, transitionSpec: {open: spec, close: spec}, cardStyle: {backgroundColor: '#EAE9EF'}};
+    return {
+      ...TransitionPresets.ModalSlideFromBottomIOS,
+      transitionSpec: {open: spec, close: spec},
+      cardStyle: {backgroundColor: '#EAE9EF'},
+    };
   }
   return {...TransitionPresets.SlideFromRightIOS, cardStyle: {backgroundColor: '#EAE9EF'}};
 }

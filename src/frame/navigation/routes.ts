@@ -125,7 +125,12 @@ export type RouteName = RootRouteName | MainRouteName;
 export const DRAWER_SWIPE_ROUTES: ReadonlySet<string> = new Set(['HomeScreen', 'CropScreen']);
 
 const BOTTOM_SLIDE_BELOW = new Set(['ZelProductDetails', 'NewsArticleDetails', 'QuestionBank']);
-const BOTTOM_SLIDE_TOP = new Set(['ZelProductBuyPage', 'ZelProductUsageFeedBack', 'QuestionDescription', 'QuestionSearch']);
+const BOTTOM_SLIDE_TOP = new Set([
+  'ZelProductBuyPage',
+  'ZelProductUsageFeedBack',
+  'QuestionDescription',
+  'QuestionSearch',
+]);
 
 export type MainTransition = {from: 'bottom'; durationMs: 500} | {from: 'right'};
 

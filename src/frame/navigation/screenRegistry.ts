@@ -18,8 +18,12 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   Login: lazyScreen(() => import('../../Component/Accounts/LoginScreen').then((m) => m.LoginScreen)),
   LoginBySMS: lazyScreen(() => import('../../Component/Accounts/LoginBySMSScreen').then((m) => m.LoginBySMSScreen)),
   LoginOTP: lazyScreen(() => import('../../Component/Accounts/LoginOTPScreen').then((m) => m.LoginOTPScreen)),
-  UnauthorizedScreen: lazyScreen(() => import('../../Component/Accounts/UnauthorizedScreen').then((m) => m.UnauthorizedScreen)),
-  ChangePassword: lazyScreen(() => import('../../Component/Accounts/ChangePasswordScreen').then((m) => m.ChangePasswordScreen)),
+  UnauthorizedScreen: lazyScreen(() =>
+    import('../../Component/Accounts/UnauthorizedScreen').then((m) => m.UnauthorizedScreen),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('../../Component/Accounts/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
   SetPassword: lazyScreen(() => import('../../Component/Accounts/SetPasswordScreen').then((m) => m.SetPasswordScreen)),
   ForgotPasswordFromHome: lazyScreen(() =>
     import('../../Component/Accounts/ForgotPasswordFromHomeScreen').then((m) => m.ForgotPasswordFromHomeScreen),

@@ -112,7 +112,12 @@ describe('permission and foreground display', () => {
   it('with permission held, a foreground push is shown on "Default" with its picture', async () => {
     setUpFirebase(navigation, jest.fn());
     await flush();
-    pushDouble.deliver({id: 'm1', title: 'বৃষ্টি', body: 'আজ বিকেলে বৃষ্টি হতে পারে', data: {image: 'https://x.example/rain.jpg'}});
+    pushDouble.deliver({
+      id: 'm1',
+      title: 'বৃষ্টি',
+      body: 'আজ বিকেলে বৃষ্টি হতে পারে',
+      data: {image: 'https://x.example/rain.jpg'},
+    });
     pushDouble.deliver({id: 'm2', title: 'সার', body: 'ইউরিয়া দিন', data: {image: 'javascript:alert(1)'}});
     await flush();
     expect(pushDouble.channels.get('Default')).toEqual({id: 'Default', name: 'Default', importance: 'high'});
@@ -127,7 +132,15 @@ describe('permission and foreground display', () => {
         priority: 'high',
         bigPictureUrl: 'https://x.example/rain.jpg',
       },
-      {id: 'm2', title: 'সার', body: 'ইউরিয়া দিন', channelId: 'Default', sound: 'default', autoCancel: true, priority: 'high'},
+      {
+        id: 'm2',
+        title: 'সার',
+        body: 'ইউরিয়া দিন',
+        channelId: 'Default',
+        sound: 'default',
+        autoCancel: true,
+        priority: 'high',
+      },
     ]);
   });
 

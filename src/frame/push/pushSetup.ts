@@ -85,7 +85,8 @@ const isPictureUrl = (value: unknown): value is string => typeof value === 'stri
 
 function pictureOf(data: NotificationData): string | undefined {
   const inner = data._data;
-  const image = data.image ?? (inner !== null && typeof inner === 'object' ? (inner as {image?: unknown}).image : undefined);
+  const image =
+    data.image ?? (inner !== null && typeof inner === 'object' ? (inner as {image?: unknown}).image : undefined);
   return isPictureUrl(image) ? image : undefined;
 }
 

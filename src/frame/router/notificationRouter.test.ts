@@ -27,7 +27,10 @@ type Opened =
   | {how: 'intoMain'; route: string; params?: unknown};
 
 type ResetPayload = {
-  routes: {name: string; state?: {routes: {name: string; state?: {routes: {name: string; params?: Record<string, unknown>}[]}}[]}}[];
+  routes: {
+    name: string;
+    state?: {routes: {name: string; state?: {routes: {name: string; params?: Record<string, unknown>}[]}}[]};
+  }[];
 };
 
 /** A root-stack handle that records what each call opened. */
@@ -61,7 +64,9 @@ const push = (target: NotificationTarget): PushNotification => ({id: 'p1', data:
 
 const QUESTION = {id: 501, title: 'ধানের পাতা হলুদ', user_query: null};
 const article173 = NewsArticles.find((a) => a.id === 173);
-const product7001 = SBU.find((u) => u.id === 2)?.categories.find((c) => c.id === 21)?.products.find((p) => p.id === 7001);
+const product7001 = SBU.find((u) => u.id === 2)
+  ?.categories.find((c) => c.id === 21)
+  ?.products.find((p) => p.id === 7001);
 
 beforeEach(() => {
   resetPlatformDoubles();
@@ -123,7 +128,9 @@ describe('chapters', () => {
     const {navigation} = fakeNavigation();
     await deepNotificationAppOn(navigation, push({deep_link: 'true', chapter: 'question_bank', module: '501?x=1'}));
     await deepNotificationAppOn(navigation, push({deep_link: 'true', chapter: 'question_bank', module: 501}));
-    expect(httpDouble.calls.map((c) => c.url)).toEqual([expect.stringMatching(/\/qamp_api\/get\/question\/bank\/askedquestion\/501$/)]);
+    expect(httpDouble.calls.map((c) => c.url)).toEqual([
+      expect.stringMatching(/\/qamp_api\/get\/question\/bank\/askedquestion\/501$/),
+    ]);
   });
 });
 
@@ -145,7 +152,11 @@ describe('pushes', () => {
     const reminder = {id: 'r1', data: {type: 'my_crop', my_crop_id: 44, variety_name: 'ব্রি ধান৮৯'}};
     await deepNotificationAppOn(navigation, reminder);
     expect(opened).toEqual([
-      {how: 'intoMain', route: 'WeekReport', params: {myCropsId: 44, showBottomBar: false, myCropVarietyName: 'ব্রি ধান৮৯'}},
+      {
+        how: 'intoMain',
+        route: 'WeekReport',
+        params: {myCropsId: 44, showBottomBar: false, myCropVarietyName: 'ব্রি ধান৮৯'},
+      },
     ]);
   });
 
@@ -170,13 +181,22 @@ describe('pushes', () => {
 
   it('a push with a crop id and a followed chapter opens the week report, then the chapter replaces it', async () => {
     const {navigation, opened} = fakeNavigation();
-    await deepNotificationAppOn(navigation, push({my_crop_id: 44, variety_name: 'v', deep_link: 'true', chapter: 'weather'}));
-    expect(opened.map((o) => `${o.how}:${'route' in o ? o.route : ''}`)).toEqual(['intoMain:WeekReport', 'reset:WeatherDashBoard']);
+    await deepNotificationAppOn(
+      navigation,
+      push({my_crop_id: 44, variety_name: 'v', deep_link: 'true', chapter: 'weather'}),
+    );
+    expect(opened.map((o) => `${o.how}:${'route' in o ? o.route : ''}`)).toEqual([
+      'intoMain:WeekReport',
+      'reset:WeatherDashBoard',
+    ]);
   });
 
   it('a starting push whose chapter is not found keeps the week report it opened', async () => {
     const {navigation, opened} = fakeNavigation();
-    await deepNotificationAppOff(navigation, push({my_crop_id: 44, deep_link: 'true', chapter: 'knowledge_bank', page: 1}));
+    await deepNotificationAppOff(
+      navigation,
+      push({my_crop_id: 44, deep_link: 'true', chapter: 'knowledge_bank', page: 1}),
+    );
     expect(opened.map((o) => o.how)).toEqual(['reset']);
   });
 
@@ -194,11 +214,16 @@ describe('pushes', () => {
 });
 
 describe('notification centre and advertisements', () => {
-  it.each(['true', 1, '1', true])('deep_link %p is followed and opens plainly on the caller stack', async (deepLink) => {
-    const {navigation, opened} = fakeNavigation();
-    await deepFromNotificationCenter(navigation, {_data: {deep_link: deepLink, chapter: 'knowledge_bank', page: 173}});
-    expect(opened).toEqual([{how: 'navigate', route: 'NewsArticleDetails', params: {data: article173}}]);
-  });
+  it.each(['true', 1, '1', true])(
+    'deep_link %p is followed and opens plainly on the caller stack',
+    async (deepLink) => {
+      const {navigation, opened} = fakeNavigation();
+      await deepFromNotificationCenter(navigation, {
+        _data: {deep_link: deepLink, chapter: 'knowledge_bank', page: 173},
+      });
+      expect(opened).toEqual([{how: 'navigate', route: 'NewsArticleDetails', params: {data: article173}}]);
+    },
+  );
 
   it.each([0, '0', 'false', null, 2])('deep_link %p is not followed', async (deepLink) => {
     const {navigation, opened} = fakeNavigation();
@@ -209,9 +234,14 @@ describe('notification centre and advertisements', () => {
   it('a crop guide from the centre (a record) and from a push (JSON text) open the same screen', async () => {
     const variety = {id: 12, name: 'ব্রি ধান২৮', crop_id: 6};
     const centre = fakeNavigation();
-    await deepFromNotificationCenter(centre.navigation, {_data: {deep_link: 1, chapter: 'crop_directory', crop_varity: variety}});
+    await deepFromNotificationCenter(centre.navigation, {
+      _data: {deep_link: 1, chapter: 'crop_directory', crop_varity: variety},
+    });
     const pushed = fakeNavigation();
-    await deepNotificationAppOn(pushed.navigation, push({deep_link: 'true', chapter: 'crop_directory', crop_varity: JSON.stringify(variety)}));
+    await deepNotificationAppOn(
+      pushed.navigation,
+      push({deep_link: 'true', chapter: 'crop_directory', crop_varity: JSON.stringify(variety)}),
+    );
     const paramsOf = (o: Opened) => ('params' in o ? o.params : null);
     expect(centre.opened.map(paramsOf)).toEqual(pushed.opened.map(paramsOf));
     expect(centre.opened[0]).toMatchObject({how: 'navigate', route: 'AgronomicPracticesByVariety'});

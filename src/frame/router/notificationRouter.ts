@@ -64,7 +64,10 @@ function navigateIntoMainStack(navigation: NavigationLike, target: RouteTarget):
 }
 
 /** A push (or crop reminder) tapped while the app runs. Resolves true when something was opened. */
-export async function deepNotificationAppOn(navigation: NavigationLike, notification: PushNotification): Promise<boolean> {
+export async function deepNotificationAppOn(
+  navigation: NavigationLike,
+  notification: PushNotification,
+): Promise<boolean> {
   const target = targetOfNotification(notification);
   const weekReport = weekReportOf(target);
   if (weekReport !== null) navigateIntoMainStack(navigation, weekReport);
@@ -75,7 +78,10 @@ export async function deepNotificationAppOn(navigation: NavigationLike, notifica
 }
 
 /** The push that started the app: its target, else the week report, else a fresh home screen. */
-export async function deepNotificationAppOff(navigation: NavigationLike, notification: PushNotification): Promise<boolean> {
+export async function deepNotificationAppOff(
+  navigation: NavigationLike,
+  notification: PushNotification,
+): Promise<boolean> {
   const target = targetOfNotification(notification);
   const weekReport = weekReportOf(target);
   if (weekReport !== null) openByReset(navigation, weekReport);

@@ -27,11 +27,16 @@ export async function articleTarget(rawId: unknown): Promise<RouteTarget | null>
 }
 
 /** The product of the built-in catalogue by unit, category and product id; first match at each level. */
-export async function productTarget(unitId: unknown, categoryId: unknown, productId: unknown): Promise<RouteTarget | null> {
+export async function productTarget(
+  unitId: unknown,
+  categoryId: unknown,
+  productId: unknown,
+): Promise<RouteTarget | null> {
   const ids = [toDigitId(unitId), toDigitId(categoryId), toDigitId(productId)];
   const [unit, category, product] = ids;
   if (unit === null || category === null || product === null) return null;
-  const found = (await loadCatalogue()).find((u) => sameId(u.id, unit))
+  const found = (await loadCatalogue())
+    .find((u) => sameId(u.id, unit))
     ?.categories.find((c) => sameId(c.id, category))
     ?.products.find((p) => sameId(p.id, product));
   return found === undefined ? null : {route: 'ZelProductDetails', params: {productData: found}};
@@ -50,7 +55,11 @@ export function questionTarget(rawId: unknown): Promise<RouteTarget | null> {
 }
 
 /** A variety's guidance, only for a crop and variety the app holds guidance for; ids keep the form they came in. */
-export async function cropGuideTarget(rawCropId: unknown, rawVarietyId: unknown, varietyName: string): Promise<RouteTarget | null> {
+export async function cropGuideTarget(
+  rawCropId: unknown,
+  rawVarietyId: unknown,
+  varietyName: string,
+): Promise<RouteTarget | null> {
   const cropId = toDigitId(rawCropId);
   const varietyId = toDigitId(rawVarietyId);
   if (cropId === null || varietyId === null) return null;

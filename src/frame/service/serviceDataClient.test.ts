@@ -81,16 +81,51 @@ describe('answers of the service client', () => {
       false,
     ],
     ['get 400, body not JSON', 'getServiceData', {}, {status: 400, body: '<html>'}, {success: false}, false],
-    ['delete 400: never reads the body', 'deleteServiceData', {}, {status: 400, body: {errors: 'x'}}, {success: false}, false],
+    [
+      'delete 400: never reads the body',
+      'deleteServiceData',
+      {},
+      {status: 400, body: {errors: 'x'}},
+      {success: false},
+      false,
+    ],
     ['get 401', 'getServiceData', {}, {status: 401}, {success: false}, true],
     ['get 401 with myQuestions', 'getServiceData', {myQuestions: true}, {status: 401}, {success: false}, false],
     ['post 401', 'postServiceData', {}, {status: 401}, {success: false}, true],
     ['post 401 with firebaseToken', 'postServiceData', {firebaseToken: true}, {status: 401}, {success: false}, false],
-    ['post 401 with myQuestions (get only)', 'postServiceData', {myQuestions: true}, {status: 401}, {success: false}, true],
-    ['put 401 has no exemption', 'putServiceData', {myQuestions: true, firebaseToken: true}, {status: 401}, {success: false}, true],
+    [
+      'post 401 with myQuestions (get only)',
+      'postServiceData',
+      {myQuestions: true},
+      {status: 401},
+      {success: false},
+      true,
+    ],
+    [
+      'put 401 has no exemption',
+      'putServiceData',
+      {myQuestions: true, firebaseToken: true},
+      {status: 401},
+      {success: false},
+      true,
+    ],
     ['token post 401', 'postServiceForAccessToken', {}, {status: 401}, {success: false}, true],
-    ['get 401 sent without a token', 'getServiceData', {shouldNotAuthenticate: true}, {status: 401}, {success: false}, false],
-    ['post 401 sent without a token', 'postServiceData', {shouldNotAuthenticate: true}, {status: 401}, {success: false}, false],
+    [
+      'get 401 sent without a token',
+      'getServiceData',
+      {shouldNotAuthenticate: true},
+      {status: 401},
+      {success: false},
+      false,
+    ],
+    [
+      'post 401 sent without a token',
+      'postServiceData',
+      {shouldNotAuthenticate: true},
+      {status: 401},
+      {success: false},
+      false,
+    ],
     ['delete 401 resets nothing', 'deleteServiceData', {}, {status: 401}, {success: false}, false],
     ['token delete 401 resets nothing', 'deleteAuthenticationToken', {}, {status: 401}, {success: false}, false],
     ['get 500', 'getServiceData', {}, {status: 500, body: {errors: 'boom'}}, {success: false}, false],
@@ -110,11 +145,23 @@ describe('answers of the service client', () => {
     ],
     ['delete 204, empty body', 'deleteServiceData', {}, {status: 204}, {success: true}, false],
     ['token delete 204, empty body', 'deleteAuthenticationToken', {}, {status: 204}, {success: true}, false],
-    ['token delete 200, body not JSON', 'deleteAuthenticationToken', {}, {status: 200, body: 'gone'}, {success: true}, false],
+    [
+      'token delete 200, body not JSON',
+      'deleteAuthenticationToken',
+      {},
+      {status: 200, body: 'gone'},
+      {success: true},
+      false,
+    ],
   ])('%s', async (_name, operation, extra, answer, expected, resets) => {
     httpDouble.when('example/path', answer);
     const {root, inner} = fakeNavigation();
-    const {result, overlay} = await call(operation, {endPoint: 'example/path', showLoader: true, navigation: inner, ...extra});
+    const {result, overlay} = await call(operation, {
+      endPoint: 'example/path',
+      showLoader: true,
+      navigation: inner,
+      ...extra,
+    });
 
     expect(result).toStrictEqual(expected);
     if (resets) {
@@ -183,7 +230,11 @@ describe('requests of the service client', () => {
 
   it('sends another given Content-Type with the body unchanged', async () => {
     httpDouble.when('form', {body: {data: 'ok'}});
-    await call('postServiceData', {endPoint: 'form', body: 'a=1&b=2', contentType: 'application/x-www-form-urlencoded'});
+    await call('postServiceData', {
+      endPoint: 'form',
+      body: 'a=1&b=2',
+      contentType: 'application/x-www-form-urlencoded',
+    });
     expect(httpDouble.calls[0].body).toBe('a=1&b=2');
     expect(httpDouble.calls[0].headers?.['Content-Type']).toBe('application/x-www-form-urlencoded');
   });
@@ -236,15 +287,18 @@ describe('busy overlay and the one answer', () => {
   it.each<[string, HttpDoubleAnswer]>([
     ['success', {body: {data: 1}}],
     ['failure', {status: 500}],
-  ])('calls a callback that throws on %s only once, and hands its error to the returned promise', async (_n, answer) => {
-    httpDouble.when('x', answer);
-    const callback = jest.fn(() => {
-      throw new Error('screen fault');
-    });
-    await expect(ServiceDataClient.postServiceData({endPoint: 'x', showLoader: true}, callback)).rejects.toThrow(
-      'screen fault',
-    );
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(busyOverlayState.get().visible).toBe(false);
-  });
+  ])(
+    'calls a callback that throws on %s only once, and hands its error to the returned promise',
+    async (_n, answer) => {
+      httpDouble.when('x', answer);
+      const callback = jest.fn(() => {
+        throw new Error('screen fault');
+      });
+      await expect(ServiceDataClient.postServiceData({endPoint: 'x', showLoader: true}, callback)).rejects.toThrow(
+        'screen fault',
+      );
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(busyOverlayState.get().visible).toBe(false);
+    },
+  );
 });

@@ -35,8 +35,7 @@ export interface ServiceOptions {
  * post); `errorMessage` comes only with a network failure of get or post and with a 400 or 409 answer.
  */
 export type ServiceResult<T = unknown> =
-  | {success: true; data?: T; errorMessage?: undefined}
-  | {success: false; errorMessage?: string; data?: undefined};
+  {success: true; data?: T; errorMessage?: undefined} | {success: false; errorMessage?: string; data?: undefined};
 
 export type ServiceCallback<T = unknown> = (result: ServiceResult<T>) => void;
 
@@ -131,7 +130,8 @@ async function failureResult(call: ReadingCall, options: ServiceOptions, error: 
     }
   }
   if (error.my_error_status === ServiceErrorCode.AUTHORIZATION_FAILED) {
-    const exempt = options.shouldNotAuthenticate === true || (rule.exemptBy !== null && options[rule.exemptBy] === true);
+    const exempt =
+      options.shouldNotAuthenticate === true || (rule.exemptBy !== null && options[rule.exemptBy] === true);
     if (!exempt && options.navigation) navigateToLoginScreenWithNullKey('Login', options.navigation);
   }
   return {success: false};

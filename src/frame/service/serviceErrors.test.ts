@@ -4,8 +4,16 @@ import {checkStatus, getErrorMessage, HttpStatusError, ServiceErrorCode} from '.
 describe('getErrorMessage', () => {
   it.each<[string, unknown, string]>([
     ['a text unchanged', 'Wrong password', 'Wrong password'],
-    ['two fields, one message each, joined with nothing', {mobile: 'Mobile taken.', name: 'Name needed.'}, 'Mobile taken.Name needed.'],
-    ['a list value as its items joined by ","', {password: ['Too short', 'Too plain'], mobile: 'Bad'}, 'Too short,Too plainBad'],
+    [
+      'two fields, one message each, joined with nothing',
+      {mobile: 'Mobile taken.', name: 'Name needed.'},
+      'Mobile taken.Name needed.',
+    ],
+    [
+      'a list value as its items joined by ","',
+      {password: ['Too short', 'Too plain'], mobile: 'Bad'},
+      'Too short,Too plainBad',
+    ],
     ['a list of texts', ['One.', 'Two.'], 'One.Two.'],
     ['an empty record', {}, ''],
     ['a number', 42, ''],
@@ -44,18 +52,21 @@ describe('checkStatus', () => {
     expect((raised as HttpStatusError).my_error_body).toBe(response);
   });
 
-  it.each([199, 300, 403, 404, 500, 503])('raises %i as the other code with an error named by the status text', (status) => {
-    const response = httpDoubleResponse({status, statusText: 'Service Unavailable'});
-    try {
-      checkStatus(response);
-      throw new Error('not raised');
-    } catch (error) {
-      const raised = error as HttpStatusError;
-      expect(raised.my_error_status).toBe(ServiceErrorCode.OTHER_ERROR_CODE);
-      const body = raised.my_error_body as Error & {response: unknown};
-      expect(body).toBeInstanceOf(Error);
-      expect(body.message).toBe('Service Unavailable');
-      expect(body.response).toBe(response);
-    }
-  });
+  it.each([199, 300, 403, 404, 500, 503])(
+    'raises %i as the other code with an error named by the status text',
+    (status) => {
+      const response = httpDoubleResponse({status, statusText: 'Service Unavailable'});
+      try {
+        checkStatus(response);
+        throw new Error('not raised');
+      } catch (error) {
+        const raised = error as HttpStatusError;
+        expect(raised.my_error_status).toBe(ServiceErrorCode.OTHER_ERROR_CODE);
+        const body = raised.my_error_body as Error & {response: unknown};
+        expect(body).toBeInstanceOf(Error);
+        expect(body.message).toBe('Service Unavailable');
+        expect(body.response).toBe(response);
+      }
+    },
+  );
 });

@@ -63,5 +63,7 @@ function valueText(value: unknown): string {
 export function getErrorMessage(errors: unknown): string {
   if (typeof errors === 'string') return errors;
   if (errors === null || typeof errors !== 'object') return '';
-  return Object.values(errors as Record<string, unknown>).map(valueText).join('');
+  return Object.values(errors as Record<string, unknown>)
+    .map(valueText)
+    .join('');
 }

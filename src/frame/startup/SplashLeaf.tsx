@@ -7,10 +7,12 @@ import {SPLASH} from './splashLook';
 export function SplashLeaf() {
   return (
     <View style={styles.wrap} testID="splash.mark">
-      <View style={styles.leaf}>
+      <View style={styles.leaf} testID="splash.leaf">
         <View style={styles.vein} />
       </View>
-      <Text style={styles.title}>{SPLASH.title}</Text>
+      <Text style={styles.title} testID="splash.title">
+        {SPLASH.title}
+      </Text>
     </View>
   );
 }
@@ -23,10 +25,21 @@ const styles = StyleSheet.create({
     backgroundColor: SPLASH.leafColor,
     borderTopLeftRadius: SPLASH.leafSize,
     borderBottomRightRadius: SPLASH.leafSize,
-    transform: [{rotate: '45deg'}],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vein: {width: 6, height: SPLASH.leafSize * 0.9, backgroundColor: SPLASH.veinColor, borderRadius: 3, transform: [{rotate: '45deg'}]},
-  title: {marginTop: SPLASH.titleGap, fontSize: SPLASH.titleSize, lineHeight: SPLASH.titleSize * 1.4, fontWeight: '700', color: '#ffffff'},
+  vein: {
+    width: 6,
+    height: SPLASH.leafSize * 0.9,
+    backgroundColor: SPLASH.veinColor,
+    borderRadius: 3,
+    transform: [{rotate: '45deg'}],
+  },
+  title: {
+    marginTop: SPLASH.titleGap,
+    fontSize: SPLASH.titleSize,
+    lineHeight: SPLASH.titleSize * 1.4,
+    fontWeight: '700',
+    color: '#ffffff',
+  },
 });

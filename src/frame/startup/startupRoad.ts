@@ -17,7 +17,13 @@ export function toSharedLinkPath(url: string): string[] {
   return (at >= 0 ? url.slice(at + 3) : url).split('/');
 }
 
-type StoredUser = {id?: unknown; division_name?: unknown; district_name?: unknown; upazila_name?: unknown; user_type?: unknown};
+type StoredUser = {
+  id?: unknown;
+  division_name?: unknown;
+  district_name?: unknown;
+  upazila_name?: unknown;
+  user_type?: unknown;
+};
 
 /** Runs when the splash timer ends: home for an onboarded install (with its topics), else the first onboarding step. */
 export async function setTimePassed(navigation: NavigationLike): Promise<void> {

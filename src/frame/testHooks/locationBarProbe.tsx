@@ -23,8 +23,15 @@ function LocationBarHost({userLocationIdObj, showLocationName = '', changeableTo
   const confirmed = (...entries: LevelSelection[]) => {
     confirmations.push(entries);
     const [division, district, upazila, union] = entries;
-    setIds({division_id: idOf(division), district_id: idOf(district), upazila_id: idOf(upazila), union_id: idOf(union)});
-    setName(displayLocationName({union_name: nameOf(union), upazila_name: nameOf(upazila), district_name: nameOf(district)}));
+    setIds({
+      division_id: idOf(division),
+      district_id: idOf(district),
+      upazila_id: idOf(upazila),
+      union_id: idOf(union),
+    });
+    setName(
+      displayLocationName({union_name: nameOf(union), upazila_name: nameOf(upazila), district_name: nameOf(district)}),
+    );
   };
   return (
     <View style={styles.overlay} testID="locationBarProbe">

@@ -51,14 +51,19 @@ describe('checkAppVersion', () => {
   });
 
   const answer = (record: object) => httpDouble.when('app/version?name=android', {body: record});
-  const shown = () => alertQueue.get().map(({title, message, buttons}) => ({title, message, buttons: buttons.map((b) => b.text)}));
+  const shown = () =>
+    alertQueue.get().map(({title, message, buttons}) => ({title, message, buttons: buttons.map((b) => b.text)}));
 
   it('asks without token or headers and offers the optional update, which Cancel dismisses', async () => {
     answer({data: {current_version: '2.0.2', is_force_update: 'NO'}});
     checkAppVersion();
     await flush();
-    expect(httpDouble.calls).toEqual([{url: expect.stringMatching(/\/qamp_api\/app\/version\?name=android$/), method: 'GET'}]);
-    expect(shown()).toEqual([{title: 'Update Alert', message: 'A newer version is available', buttons: ['Update', 'Cancel']}]);
+    expect(httpDouble.calls).toEqual([
+      {url: expect.stringMatching(/\/qamp_api\/app\/version\?name=android$/), method: 'GET'},
+    ]);
+    expect(shown()).toEqual([
+      {title: 'Update Alert', message: 'A newer version is available', buttons: ['Update', 'Cancel']},
+    ]);
     pressAlertButton(alertQueue.get()[0].id, 1);
     expect(alertQueue.get()).toEqual([]);
     expect(appStoreDouble.closeCount()).toBe(0);
@@ -82,7 +87,9 @@ describe('checkAppVersion', () => {
     answer({data: {current_version: '2.0.2', is_force_update: 'YES'}});
     checkAppVersion();
     await flush();
-    expect(shown()).toEqual([{title: 'Update Needed', message: 'You must update your app to proceed', buttons: ['Update', 'Exit']}]);
+    expect(shown()).toEqual([
+      {title: 'Update Needed', message: 'You must update your app to proceed', buttons: ['Update', 'Exit']},
+    ]);
     pressAlertButton(alertQueue.get()[0].id, button);
     await flush();
     expect(appStoreDouble.storePages).toEqual(pages);

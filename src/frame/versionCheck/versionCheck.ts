@@ -43,7 +43,10 @@ function showUpdateDialog(offer: Exclude<UpdateOffer, 'none'>): void {
     showAppAlert({
       title: 'Update Alert',
       message: 'A newer version is available',
-      buttons: [{text: 'Update', onPress: () => void openStorePage()}, {text: 'Cancel', style: 'cancel'}],
+      buttons: [
+        {text: 'Update', onPress: () => void openStorePage()},
+        {text: 'Cancel', style: 'cancel'},
+      ],
     });
     return;
   }

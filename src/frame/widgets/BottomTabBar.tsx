@@ -81,7 +81,8 @@ export function BottomTabBar({navigation: given, navigate, selectedBottomTab}: B
             style={styles.tab}
             accessibilityRole="tab"
             aria-selected={isLit}
-            testID={`bottomTabBar.${tab.key}`}>
+            testID={`bottomTabBar.${tab.key}`}
+          >
             <BottomTabIcon tab={tab.key} colour={isLit ? TAB_LIT_COLOUR : 'gray'} />
             <Text style={[styles.label, {color: isLit ? TAB_LIT_COLOUR : 'black'}]} numberOfLines={1}>
               {translator(tab.labelKey)}

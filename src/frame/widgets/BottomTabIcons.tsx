@@ -28,7 +28,13 @@ function MyCropIcon({colour}: IconProps) {
 function KnowledgeIcon({colour}: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M12 6.5C10 5 7 4.5 3 5v13c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5V5c-4-.5-7 0-9 1.5z" stroke={colour} strokeWidth={2} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M12 6.5C10 5 7 4.5 3 5v13c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5V5c-4-.5-7 0-9 1.5z"
+        stroke={colour}
+        strokeWidth={2}
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Path d="M12 6.5v13" stroke={colour} strokeWidth={2} />
     </Svg>
   );

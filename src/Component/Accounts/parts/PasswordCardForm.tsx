@@ -44,7 +44,8 @@ export function PasswordCardForm({
       <ScrollView
         contentContainerStyle={[styles.body, bodyStyle]}
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled">
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.heading}>{heading}</Text>
         <View style={styles.card}>{children}</View>
         <FormError message={message} testID={errorTestID} style={[styles.message, messageStyle]} />

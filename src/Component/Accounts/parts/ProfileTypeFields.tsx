@@ -2,9 +2,16 @@ import React from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
+import {DropDown} from '../../../frame/widgets/DropDown';
 import type {DynamicPair, ProfileField, ProfileUserType} from '../profileForm';
-import {isSelectField, isTextField, selectOptions, storedOptionText, textFieldPlaceholder, valueOf} from '../profileForm';
-import {ProfileDropDown} from './ProfileDropDown';
+import {
+  isSelectField,
+  isTextField,
+  selectOptions,
+  storedOptionText,
+  textFieldPlaceholder,
+  valueOf,
+} from '../profileForm';
 
 type Props = {
   userType: ProfileUserType;
@@ -23,7 +30,15 @@ function placeholderOf(field: ProfileField): string {
 }
 
 /** The rows of the chosen user type's own fields, one per field in list order. */
-export function ProfileTypeFields({userType, chosenIsStored, storedValues, held, chosenOptions, onChangeText, onPickOption}: Props) {
+export function ProfileTypeFields({
+  userType,
+  chosenIsStored,
+  storedValues,
+  held,
+  chosenOptions,
+  onChangeText,
+  onPickOption,
+}: Props) {
   // Held values start as a copy of the stored ones on the first edit of the stored type.
   const shownValue = (key: string) =>
     valueOf(held, key) ?? (chosenIsStored && held.length === 0 ? (valueOf(storedValues, key) ?? '') : '');
@@ -52,9 +67,10 @@ export function ProfileTypeFields({userType, chosenIsStored, storedValues, held,
           const shown = chosenOptions[field.key] ?? storedOptionText(field, chosenIsStored, storedValues);
           return (
             <View style={styles.row} key={field.key}>
-              <ProfileDropDown
-                options={options}
-                labelOf={(option) => option}
+              <DropDown
+                look="form"
+                items={options}
+                textOf={(option) => option}
                 idOf={(option) => String(options.indexOf(option))}
                 shownText={shown ?? translator('SELECT')}
                 current={shown}
@@ -72,6 +88,13 @@ export function ProfileTypeFields({userType, chosenIsStored, storedValues, held,
 }
 
 const styles = StyleSheet.create({
-  row: {backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#dedede', paddingHorizontal: 8, minHeight: 52, justifyContent: 'center'},
+  row: {
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#dedede',
+    paddingHorizontal: 8,
+    minHeight: 52,
+    justifyContent: 'center',
+  },
   input: {fontSize: 20, color: 'black', paddingVertical: 10},
 });

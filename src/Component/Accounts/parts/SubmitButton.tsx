@@ -23,7 +23,8 @@ export function SubmitButton({label, onPress, testID, style, busy, disabled}: Pr
       accessibilityRole="button"
       accessibilityState={off === undefined ? undefined : {disabled: off}}
       style={[styles.button, style, busy === true && styles.busy]}
-      testID={testID}>
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

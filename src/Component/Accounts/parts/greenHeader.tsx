@@ -5,7 +5,11 @@ import type {NavigationLike} from '../../../frame/navigation/navigationTypes';
 import {HeaderSearchButton} from '../../../frame/widgets/HeaderSearchButton';
 
 /** The green main-stack header of the account screens: white title and back arrow, the search button at the right. */
-export function greenHeaderOptions(title: string, navigation: NavigationLike, withSearch = true): StackNavigationOptions {
+export function greenHeaderOptions(
+  title: string,
+  navigation: NavigationLike,
+  withSearch = true,
+): StackNavigationOptions {
   return {
     headerShown: true,
     title,

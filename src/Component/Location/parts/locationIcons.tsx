@@ -2,32 +2,11 @@ import Svg, {Circle, Line, Path} from 'react-native-svg';
 
 type IconProps = {size: number; color: string; testID?: string};
 
-/** The drop-down's closed-list mark; the modal's drop-downs show the up/down pair instead. */
-export function CaretDown({size, color}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 9.5l6 6 6-6z" fill={color} />
-    </Svg>
-  );
-}
-
-export function UpDownArrows({size, color}: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 10l5-5.5 5 5.5z" fill={color} />
-      <Path d="M7 14l5 5.5 5-5.5z" fill={color} />
-    </Svg>
-  );
-}
-
 /** A map pin: a drop with a hole, in the app's green where the bar shows it. */
 export function LocationPin({size, color, testID}: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 2.2c-3.9 0-7 3-7 6.9 0 5.1 7 12.7 7 12.7s7-7.6 7-12.7c0-3.9-3.1-6.9-7-6.9z"
-        fill={color}
-      />
+      <Path d="M12 2.2c-3.9 0-7 3-7 6.9 0 5.1 7 12.7 7 12.7s7-7.6 7-12.7c0-3.9-3.1-6.9-7-6.9z" fill={color} />
       <Circle cx={12} cy={9.2} r={2.7} fill="#fff" />
     </Svg>
   );

@@ -27,7 +27,9 @@ describe('built-in articles', () => {
     expect(article.title).not.toMatch(/[<>]/);
     expect(article.short_description).not.toMatch(/[<>]/);
     expect(article.cover_photo_url).toMatch(
-      new RegExp(`^${BASE_URL_IMAGE.replace(/[.]/g, '\\.')}uploads/images/news/(news[a-z0-9]{10}\\d{10}\\.(png|jpg|JPG|jpeg|bmp))?$`),
+      new RegExp(
+        `^${BASE_URL_IMAGE.replace(/[.]/g, '\\.')}uploads/images/news/(news[a-z0-9]{10}\\d{10}\\.(png|jpg|JPG|jpeg|bmp))?$`,
+      ),
     );
     expect(article.description.startsWith('<p')).toBe(true);
     expect(article.description.length).toBeGreaterThan(450);

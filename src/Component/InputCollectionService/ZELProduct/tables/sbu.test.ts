@@ -25,5 +25,4 @@ describe('built-in catalogue', () => {
       }
     }
   });
-
 });

@@ -20,8 +20,15 @@ const STYLE = [
   '</style>',
 ].join('');
 
-function description(title: string, rows: readonly [string, string][], usage: readonly string[], caution: string): string {
-  const table = rows.map(([label, value]) => `<tr><td width="40%">${label}</td><td width="60%">${value}</td></tr>`).join('');
+function description(
+  title: string,
+  rows: readonly [string, string][],
+  usage: readonly string[],
+  caution: string,
+): string {
+  const table = rows
+    .map(([label, value]) => `<tr><td width="40%">${label}</td><td width="60%">${value}</td></tr>`)
+    .join('');
   return [
     STYLE,
     `<p class="pd-title">${title}</p>`,
@@ -139,10 +146,7 @@ const brinjalSeed: InputProduct = {
       ['চারার বয়স', '৩০ থেকে ৩৫ দিন'],
       ['দূরত্ব', 'সারি থেকে সারি ৭৫ সেমি, চারা থেকে চারা ৬০ সেমি'],
     ],
-    [
-      'উঁচু বীজতলায় বীজ বুনে ওপরে পাতলা করে ঝুরঝুরে মাটি দিন।',
-      'চারা রোপণের আগে মূল জমিতে পচা গোবর ও সুষম সার দিন।',
-    ],
+    ['উঁচু বীজতলায় বীজ বুনে ওপরে পাতলা করে ঝুরঝুরে মাটি দিন।', 'চারা রোপণের আগে মূল জমিতে পচা গোবর ও সুষম সার দিন।'],
     'ডগা ও ফল ছিদ্রকারী পোকা ঠেকাতে রোপণের পরপরই সেক্স ফেরোমন ফাঁদ বসান।',
   ),
   video: null,

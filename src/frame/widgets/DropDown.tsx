@@ -1,0 +1,139 @@
+import React, {useState} from 'react';
+import {FlatList, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import Svg, {Path} from 'react-native-svg';
+
+/** `standard`: a list spanning the screen; `form`: the profile form's larger text and a centred list box. */
+export type DropDownLook = 'standard' | 'form';
+
+type Props<T> = {
+  items: readonly T[];
+  /** The text of an item's row. */
+  textOf: (item: T) => string;
+  /** Stable part of an item's testID, and its list key. */
+  idOf: (item: T) => string;
+  shownText: string;
+  onSelect: (item: T) => void;
+  /** The row of this item is highlighted in the list. */
+  current?: T | null;
+  /** `upDown` shows an up/down pair instead of the single caret. */
+  arrow?: 'caret' | 'upDown';
+  look?: DropDownLook;
+  /** The list box's size; it scrolls past `listMaxHeight`. */
+  listWidth?: number;
+  listMaxHeight?: number;
+  testID: string;
+};
+
+const ARROW_COLOUR = '#555';
+
+function CaretDown({size}: {size: number}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 9.5l6 6 6-6z" fill={ARROW_COLOUR} />
+    </Svg>
+  );
+}
+
+function UpDownArrows({size}: {size: number}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 10l5-5.5 5 5.5z" fill={ARROW_COLOUR} />
+      <Path d="M7 14l5 5.5 5-5.5z" fill={ARROW_COLOUR} />
+    </Svg>
+  );
+}
+
+/** A field showing the current choice; a tap opens the list, a pick (or a tap beside it) closes it. */
+export function DropDown<T>({
+  items,
+  textOf,
+  idOf,
+  shownText,
+  onSelect,
+  current = null,
+  arrow = 'caret',
+  look = 'standard',
+  listWidth,
+  listMaxHeight,
+  testID,
+}: Props<T>) {
+  const [open, setOpen] = useState(false);
+  const styles = LOOKS[look];
+
+  const choose = (item: T) => {
+    setOpen(false);
+    onSelect(item);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={shownText}
+        testID={testID}
+      >
+        <Text style={styles.text} numberOfLines={1} testID={`${testID}.text`}>
+          {shownText}
+        </Text>
+        {arrow === 'upDown' ? <UpDownArrows size={18} /> : <CaretDown size={20} />}
+      </Pressable>
+      {open ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`}>
+            <View
+              style={[
+                styles.sheet,
+                listWidth !== undefined && {width: listWidth},
+                listMaxHeight !== undefined && {maxHeight: listMaxHeight},
+              ]}
+              onStartShouldSetResponder={() => true}
+            >
+              <FlatList
+                data={items as T[]}
+                keyExtractor={idOf}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({item}) => (
+                  <Pressable
+                    style={({pressed}) => [styles.option, (pressed || item === current) && styles.optionLit]}
+                    onPress={() => choose(item)}
+                    accessibilityRole="button"
+                    testID={`${testID}.option.${idOf(item)}`}
+                  >
+                    <Text style={styles.optionText}>{textOf(item)}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const field = {flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'} as const;
+const backdrop = {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 28} as const;
+const sheet = {backgroundColor: '#fff', borderRadius: 4, maxHeight: '80%'} as const;
+const option = {borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd'} as const;
+const shared = {optionLit: {backgroundColor: '#eef7ee'}, optionText: {fontSize: 16, color: '#222'}} as const;
+
+const LOOKS = {
+  standard: StyleSheet.create({
+    field: {...field, paddingHorizontal: 10},
+    text: {flex: 1, fontSize: 16, color: '#222'},
+    backdrop,
+    sheet: {...sheet, paddingVertical: 6},
+    option: {...option, paddingVertical: 13, paddingHorizontal: 18},
+    ...shared,
+  }),
+  form: StyleSheet.create({
+    field: {...field, minHeight: 52},
+    text: {flex: 1, fontSize: 20, color: 'black'},
+    backdrop: {...backdrop, alignItems: 'center'},
+    sheet: {...sheet, minWidth: 150, alignSelf: 'center', paddingVertical: 4},
+    option: {...option, paddingVertical: 12, paddingHorizontal: 16},
+    ...shared,
+  }),
+} as const;
