@@ -1,12 +1,11 @@
 import {BengaliStringTable as bn} from '../src/frame/i18n/bn';
 import {EnglishStringTable as en} from '../src/frame/i18n/en';
 import {expect, test} from './harness';
-
-const ONBOARDED = {is_displayed_onboard: 'true'};
+import {ONBOARDED_FLAG} from './seeds';
 
 test.describe('login-required dialog', () => {
   test('only its buttons close it; Cancel stays, OK leaves Login as the only route', async ({app, page}) => {
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
     await app.open('PestDisease');
     await expect(page.getByTestId('placeholder.route').last()).toHaveText('PestDisease');
@@ -33,7 +32,7 @@ test.describe('login-required dialog', () => {
   });
 
   test('switching the language through the hooks shows the English table', async ({app, page}) => {
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
     await app.hooks((h) => h.setLocale('en-US'));
     await app.hooks((h) => h.showLoginAlert());
@@ -51,7 +50,7 @@ test.describe('resets to one route', () => {
     app,
     page,
   }) => {
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
     await app.open('CultivationService');
     await app.open('MyCrop');

@@ -1,6 +1,6 @@
 import {test as base, expect, type Page} from '@playwright/test';
 
-const MAIN = `http://127.0.0.1:${process.env.TERVONA_MAIN_PORT ?? 8081}`;
+import {MAIN} from './seeds';
 
 type Override = {path: string; status: number; body?: unknown; method?: string};
 

@@ -1,8 +1,8 @@
 import type {Page} from '@playwright/test';
 
 import {expect, test, type App} from './harness';
+import {ONBOARDED_FLAG} from './seeds';
 
-const ONBOARDED = {is_displayed_onboard: 'true'};
 const SITE = 'http://127.0.0.1:8081/';
 const AT_HOME = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']];
 
@@ -15,7 +15,7 @@ async function restart(page: Page) {
 const top = (page: Page) => page.getByTestId('placeholder.route').last();
 const params = (app: App) => app.hooks((h) => h.currentParams());
 
-async function startWithLink(app: App, page: Page, url: string, store: Record<string, string> = ONBOARDED) {
+async function startWithLink(app: App, page: Page, url: string, store: Record<string, string> = ONBOARDED_FLAG) {
   await app.start({store});
   await app.hooks((h, link) => h.platform.setOpeningLink(link), url);
   await restart(page);
@@ -58,7 +58,7 @@ test.describe('shared links', () => {
   });
 
   test('a crop-guide link arriving while the app runs opens the guide with text ids', async ({app, page}) => {
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
     await app.open('FarmerToolBox');
     await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/crop/directory/6/12`);
@@ -77,7 +77,7 @@ test.describe('shared links', () => {
     app,
     page,
   }) => {
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
     await app.open('KnowledgeBook');
     await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/ask-question/999/x`);

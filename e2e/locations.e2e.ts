@@ -1,9 +1,7 @@
 import type {Page} from '@playwright/test';
 
 import {expect, test} from './harness';
-
-const MAIN_PORT = String(process.env.TERVONA_MAIN_PORT ?? 8081);
-const ONBOARDED = {is_displayed_onboard: 'true'};
+import {MAIN_PORT, ONBOARDED_FLAG} from './seeds';
 
 /** Cuts every request from the page to the main host, as a phone without network would see it. */
 const cutMainHost = (page: Page) =>
@@ -15,7 +13,7 @@ const cutMainHost = (page: Page) =>
 test.describe('location lists', () => {
   test('without network the first request answers the built-in lists and stores nothing', async ({app, page}) => {
     await cutMainHost(page);
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     const answer = await app.hooks((h) => h.location.getLocation());
     expect(answer.success).toBe(true);
     expect(answer.value.divisions.map((d: {id: number}) => d.id)).toEqual([94, 95, 96, 97, 98, 99, 100, 101]);
@@ -33,7 +31,7 @@ test.describe('location lists', () => {
   });
 
   test('a fix is looked up to its district, upazila and union', async ({app}) => {
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await app.hooks((h) => h.platform.answerLocation({fix: {latitude: 24.00229, longitude: 90.42643}}));
     const answer = await app.hooks((h) => h.location.setLatLong());
     expect(answer).toMatchObject({
@@ -54,7 +52,7 @@ test.describe('change log', () => {
     ];
     await app.start({
       store: {
-        ...ONBOARDED,
+        ...ONBOARDED_FLAG,
         allItemUpdatedTimeLog: JSON.stringify(oldLog),
         CROP_IS_UPDATED: 'false',
         AGRONOMIC_CONTENT_1_IS_UPDATED: 'true',
@@ -75,7 +73,7 @@ test.describe('HTML content view', () => {
     '<img src="uploads/rice.png" onerror="localStorage.setItem(\'tervona:pwned\', \'handler\')">';
 
   test('shows server HTML without running its scripts, in a frame that cannot read the store', async ({app, page}) => {
-    await app.start({store: {...ONBOARDED, user_id: '101'}});
+    await app.start({store: {...ONBOARDED_FLAG, user_id: '101'}});
     await app.hooks((h, html) => h.showHtml(html), HOSTILE);
     const frameElement = page.locator('iframe[data-testid="htmlContent.frame"]');
     await expect(
@@ -101,7 +99,7 @@ test.describe('HTML content view', () => {
   });
 
   test('a tapped link leaves through the URL opener', async ({app, page}) => {
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await app.hooks((h, html) => h.showHtml(html), HOSTILE);
     await page.frameLocator('iframe[data-testid="htmlContent.frame"]').getByText('আরও').click();
     await expect.poll(() => app.hooks((h) => h.platform.openedUrls())).toEqual(['https://example.com/rice']);

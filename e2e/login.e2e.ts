@@ -3,20 +3,14 @@ import type {Page} from '@playwright/test';
 // The string table is plain data; the translator itself needs the app's platform layer.
 import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test} from './harness';
+import {sreepurPlace} from './seeds';
 
 // An onboarded phone with a place chosen at onboarding and a pending onboarding record.
 const ONBOARDED = {
   is_displayed_onboard: 'true',
   user_info_not_saved: 'true',
   mobile_number: '01711111111',
-  division_id: '96',
-  district_id: '19',
-  upazila_id: '458',
-  union_id: '4250',
-  division_name: 'Dhaka',
-  district_name: 'Gazipur',
-  upazila_name: 'Sreepur',
-  union_name: 'Telihati',
+  ...sreepurPlace('Telihati'),
 };
 
 const KEPT_KEYS = [

@@ -2,8 +2,8 @@ import type {Page} from '@playwright/test';
 
 import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test, type App} from './harness';
+import {MAIN_PORT, sreepurPlace} from './seeds';
 
-const MAIN_PORT = String(process.env.TERVONA_MAIN_PORT ?? 8081);
 // Near Gazipur's district point: the stand-in lookup answers its Sadar upazila's first union, Baria.
 const GAZIPUR = {latitude: 24.00229, longitude: 90.42643};
 
@@ -128,17 +128,7 @@ test.describe('first-run onboarding', () => {
 });
 
 test.describe('location bar', () => {
-  const STORED = {
-    is_displayed_onboard: 'true',
-    division_id: '96',
-    district_id: '19',
-    upazila_id: '458',
-    union_id: '4250',
-    division_name: 'Dhaka',
-    district_name: 'Gazipur',
-    upazila_name: 'Sreepur',
-    union_name: 'Telihati',
-  };
+  const STORED = {is_displayed_onboard: 'true', ...sreepurPlace('Telihati')};
   const AREA_TOPICS = ['dhaka_division', 'gazipur_district', 'sreepur_upazila'];
   const unsubscribed = (app: App) =>
     app.hooks((h) =>

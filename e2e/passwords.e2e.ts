@@ -2,8 +2,8 @@ import type {APIRequestContext, Page} from '@playwright/test';
 
 import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test, type App} from './harness';
+import {MAIN} from './seeds';
 
-const MAIN = `http://127.0.0.1:${process.env.TERVONA_MAIN_PORT ?? 8081}`;
 const API = `${MAIN}/qamp_api/`;
 
 async function passwordToken(request: APIRequestContext, mobile: string, password: string) {

@@ -2,8 +2,7 @@ import type {Page} from '@playwright/test';
 
 import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test, type App} from './harness';
-
-const MAIN = `http://127.0.0.1:${process.env.TERVONA_MAIN_PORT ?? 8081}`;
+import {MAIN} from './seeds';
 
 const ONBOARDED = {
   is_displayed_onboard: 'true',

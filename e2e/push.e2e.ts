@@ -1,8 +1,8 @@
 import type {Page} from '@playwright/test';
 
 import {expect, test, type App} from './harness';
+import {ONBOARDED_FLAG} from './seeds';
 
-const ONBOARDED = {is_displayed_onboard: 'true'};
 const WEATHER_PUSH = {
   id: 'push-weather',
   title: 'আবহাওয়া',
@@ -12,7 +12,7 @@ const WEATHER_PUSH = {
 const AT_WEATHER = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen', 'WeatherDashBoard']];
 const AT_HOME = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']];
 
-async function startAtHome(app: App, page: Page, store: Record<string, string> = ONBOARDED) {
+async function startAtHome(app: App, page: Page, store: Record<string, string> = ONBOARDED_FLAG) {
   await app.start({store});
   await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
 }
@@ -114,7 +114,7 @@ test.describe('start-up services', () => {
       upazila_name: 'Barisal Sadar (Kotwali)',
       user_type: 'FARMER',
     };
-    await startAtHome(app, page, {...ONBOARDED, user: JSON.stringify(user), mobile_number: '01711111111'});
+    await startAtHome(app, page, {...ONBOARDED_FLAG, user: JSON.stringify(user), mobile_number: '01711111111'});
     await expect
       .poll(() => app.hooks((h) => h.platform.topics().calls))
       .toEqual([
@@ -156,7 +156,7 @@ test.describe('start-up services', () => {
 test.describe('version check', () => {
   test('the forced update leaves only updating or leaving: Exit closes the app', async ({app, page}) => {
     await app.backend.set({key: 'appVersion', value: {current_version: '9.0.0', is_force_update: 'YES'}});
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await expect(page.getByTestId('alert.title')).toHaveText('Update Needed', {timeout: 10_000});
     await expect(page.getByTestId('alert.message')).toHaveText('You must update your app to proceed');
     await page.keyboard.press('Escape');
@@ -167,7 +167,7 @@ test.describe('version check', () => {
 
   test('the forced Update opens the store page and then closes the app', async ({app, page}) => {
     await app.backend.set({key: 'appVersion', value: {current_version: '9.0.0', is_force_update: 'YES'}});
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await page.getByTestId('alert.button.0').click();
     await expect.poll(() => app.hooks((h) => h.platform.appCloseCount())).toBe(1);
     expect(await app.hooks((h) => h.platform.storePages())).toHaveLength(1);
@@ -175,7 +175,7 @@ test.describe('version check', () => {
 
   test('the optional update can be cancelled and the app goes on', async ({app, page}) => {
     await app.backend.set({key: 'appVersion', value: {current_version: '1.0.1', is_force_update: 'yes'}});
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await expect(page.getByTestId('alert.title')).toHaveText('Update Alert', {timeout: 10_000});
     await page.getByTestId('alert.button.1').click();
     await expect(page.getByTestId('alert')).toHaveCount(0);
@@ -185,7 +185,7 @@ test.describe('version check', () => {
 
   test('an installed 1.10 is not older than a published 1.9', async ({app, page}) => {
     await app.backend.set({key: 'appVersion', value: {current_version: '1.9', is_force_update: 'YES'}});
-    await app.start({store: ONBOARDED});
+    await app.start({store: ONBOARDED_FLAG});
     await app.hooks((h) => h.platform.setInstalledVersion('1.10'));
     await restart(page);
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});

@@ -2,22 +2,14 @@ import type {APIRequestContext, Page} from '@playwright/test';
 
 import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test, type App} from './harness';
-
-const MAIN = `http://127.0.0.1:${process.env.TERVONA_MAIN_PORT ?? 8081}`;
+import {MAIN, sreepurPlace} from './seeds';
 
 // An onboarded visitor whose onboarding record has not reached the server yet.
 const ONBOARDED = {
   is_displayed_onboard: 'true',
   user_info_not_saved: 'true',
   mobile_number: '01711111111',
-  division_id: '96',
-  district_id: '19',
-  upazila_id: '458',
-  union_id: '4247',
-  division_name: 'Dhaka',
-  district_name: 'Gazipur',
-  upazila_name: 'Sreepur',
-  union_name: 'Maona',
+  ...sreepurPlace('Maona'),
 };
 
 async function startVisitor(app: App, page: Page, store: Record<string, string> = ONBOARDED) {
