@@ -11,7 +11,7 @@ const settings = {
   searchOrigin: env('TERVONA_SEARCH_ORIGIN', 'http://127.0.0.1:9200'),
   searchUser: env('TERVONA_SEARCH_USER', 'tervona'),
   searchPassword: env('TERVONA_SEARCH_PASSWORD', 'tervona-local'),
-  analyticsToken: env('TERVONA_ANALYTICS_TOKEN', 'local-analytics-token'),
+  analyticsToken: env('TERVONA_ANALYTICS_TOKEN', '5e7a1b2c3d4e5f60718293a4b5c6d7e8'),
   storePage: env('TERVONA_STORE_PAGE', 'https://play.google.com/store/apps/details?id=com.zel.tervona'),
   facebookPage: env('TERVONA_FACEBOOK_PAGE', 'https://www.facebook.com/tervona'),
   youtubePage: env('TERVONA_YOUTUBE_PAGE', 'https://www.youtube.com/@tervona'),

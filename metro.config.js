@@ -4,6 +4,14 @@ const {getDefaultConfig} = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// The build settings are inlined into the bundle with the app's config; a cached transform made with other
+// settings would keep the old addresses, so the settings take part in the cache key.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('TERVONA_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join(';');
+
 // Test hooks exist only in builds made with TERVONA_TEST_HOOKS=1; other builds resolve the stub, so no hook code ships.
 const hooksOn = process.env.TERVONA_TEST_HOOKS === '1';
 const defaultResolve = config.resolver.resolveRequest;

@@ -30,6 +30,21 @@ test.describe('location lists', () => {
     expect((await app.backend.log()).filter((r) => r.path.endsWith('/qamp_api/get/locations'))).toHaveLength(1);
   });
 
+  test('offline with the built-in table not yet loaded: empty lists now, the table on the next request', async ({
+    app,
+    page,
+  }) => {
+    await cutMainHost(page);
+    await page.route(/\/locations-[0-9a-f]+\.js$/, (route) => route.abort());
+    await app.start({store: ONBOARDED_FLAG});
+    const first = await app.hooks((h) => h.location.getLocation());
+    expect(first).toEqual({success: true, value: {divisions: [], districts: [], upazilas: [], unions: []}});
+
+    await page.unroute(/\/locations-[0-9a-f]+\.js$/);
+    const again = await app.hooks((h) => h.location.getLocation());
+    expect(again.value.divisions).toHaveLength(8);
+  });
+
   test('a fix is looked up to its district, upazila and union', async ({app}) => {
     await app.start({store: ONBOARDED_FLAG});
     await app.hooks((h) => h.platform.answerLocation({fix: {latitude: 24.00229, longitude: 90.42643}}));

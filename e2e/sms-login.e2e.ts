@@ -125,10 +125,10 @@ test.describe('bottom tab bar', () => {
     expect(saves.length).toBeGreaterThanOrEqual(1);
     expect(JSON.parse(saves[0].body ?? '{}')).toEqual({
       mobile_no: '01711111111',
-      division_id: 96,
-      district_id: 19,
-      upazila_id: 458,
-      union_id: 4247,
+      division_id: '96',
+      district_id: '19',
+      upazila_id: '458',
+      union_id: '4247',
       device_id: expect.any(String),
     });
   });

@@ -27,7 +27,7 @@ const DEFAULTS: Settings = {
   searchOrigin: 'http://127.0.0.1:9200',
   searchUser: 'tervona',
   searchPassword: 'tervona-local',
-  analyticsToken: 'local-analytics-token',
+  analyticsToken: '5e7a1b2c3d4e5f60718293a4b5c6d7e8',
   storePage: 'https://play.google.com/store/apps/details?id=com.zel.tervona',
   facebookPage: 'https://www.facebook.com/tervona',
   youtubePage: 'https://www.youtube.com/@tervona',

@@ -2,7 +2,7 @@ import {CommonActions} from '@react-navigation/native';
 import {fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
-import {translator} from '../../frame/i18n/translator';
+import {currentLocale, setLocale, translator} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
@@ -45,5 +45,23 @@ describe('LoginBySMSScreen', () => {
     const navigation = await openSms(params);
     fireEvent.press(screen.getByTestId('smsLogin.passwordLogin'));
     expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset({index: 0, routes: [login]}));
+  });
+
+  // The link's texts are fixed, not table keys; the Bengali one keeps its precomposed "য়" (U+09DF).
+  it.each([
+    ['bn-BD', ' \u09aa\u09be\u09b8\u0993\u09df\u09be\u09b0\u09cd\u09a1 \u09a6\u09bf\u09df\u09c7 লগইন করুন '],
+    ['en', 'Log In with password '],
+  ])('writes the password-login link in %s exactly', async (locale, text) => {
+    const before = currentLocale();
+    setLocale(locale);
+    try {
+      await openSms();
+      expect(screen.getByTestId('smsLogin.passwordLogin')).toHaveTextContent(text, {
+        exact: true,
+        normalizer: (shown) => shown,
+      });
+    } finally {
+      setLocale(before);
+    }
   });
 });

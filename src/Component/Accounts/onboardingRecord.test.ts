@@ -16,15 +16,15 @@ beforeEach(() => {
 });
 
 describe('userInfoSaveBody', () => {
-  it('sends the stored decimal ids as integers, in the server order', async () => {
+  it('sends the ids as the stored decimal text, in the server order', async () => {
     keyValueStoreDouble.reset({user_info_not_saved: 'true', ...PLACE});
     const body = userInfoSaveBody(await readOnboardingRecord(), '01711111111', 'phone-7');
     expect(body).toEqual({
       mobile_no: '01711111111',
-      division_id: 96,
-      district_id: 19,
-      upazila_id: 458,
-      union_id: 4247,
+      division_id: '96',
+      district_id: '19',
+      upazila_id: '458',
+      union_id: '4247',
       device_id: 'phone-7',
     });
     expect(Object.keys(body ?? {})).toEqual([
@@ -83,7 +83,8 @@ describe('sending a pending record', () => {
     expect(saves()[0].headers).not.toHaveProperty('authorization');
     expect(JSON.parse(String(saves()[0].body))).toMatchObject({
       mobile_no: sentNumber,
-      union_id: 4247,
+      division_id: '96',
+      union_id: '4247',
       device_id: 'phone-7',
     });
     expect(keyValueStoreDouble.data.get('user_info_not_saved')).toBe('false');

@@ -7,13 +7,16 @@ import {LocationIdKey, StorageKey} from '../../frame/storage/storageKeys';
 
 export const USER_INFO_SAVE = 'user/info/save';
 
-/** The body of "user/info/save", members in the order the server lists them. */
+/**
+ * The body of "user/info/save", members in the order the server lists them. The ids go out in the kind the
+ * sender holds them: integers from the location lists, decimal text from the store.
+ */
 export type UserInfoSaveBody = {
   mobile_no: string;
-  division_id: number;
-  district_id: number;
-  upazila_id: number;
-  union_id: number;
+  division_id: number | string;
+  district_id: number | string;
+  upazila_id: number | string;
+  union_id: number | string;
   device_id: string;
 };
 
@@ -63,11 +66,11 @@ export async function readOnboardingRecord(): Promise<OnboardingRecord> {
   };
 }
 
-const storedId = (text: string | undefined): number | null =>
-  text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : null;
+const storedId = (text: string | undefined): string | null =>
+  text !== undefined && /^\d{1,15}$/.test(text) ? text : null;
 
 /**
- * The request body, with the stored decimal ids as integers, the same kind the onboarding step sends.
+ * The request body, with the ids as the stored decimal text.
  * Null when an id is missing or not digits: such a record would only be refused at every try.
  */
 export function userInfoSaveBody(
@@ -77,7 +80,7 @@ export function userInfoSaveBody(
 ): UserInfoSaveBody | null {
   const ids = [record.divisionId, record.districtId, record.upazilaId, record.unionId].map(storedId);
   if (ids.some((id) => id === null)) return null;
-  const [division_id, district_id, upazila_id, union_id] = ids as number[];
+  const [division_id, district_id, upazila_id, union_id] = ids as string[];
   return {mobile_no: mobileNo, division_id, district_id, upazila_id, union_id, device_id: deviceId};
 }
 

@@ -7,7 +7,7 @@ import type {Locations} from './locationTypes';
 
 // jest cannot run import() of a module; the chunk loader is replaced by a plain require.
 jest.mock('./builtInTable', () => ({
-  loadBuiltInLocationTable: async () => jest.requireActual('./tables/locations.json'),
+  loadBuiltInLocationTable: jest.fn(async () => jest.requireActual('./tables/locations.json')),
 }));
 
 const SERVER: Locations = {
@@ -90,6 +90,23 @@ describe('getLocation', () => {
     serverAnswers({body: {data: SERVER}});
     expect(sourceOf(await run())).toBe('server');
     expect(keyValueStoreDouble.data.has('locations')).toBe(true);
+  });
+
+  it('answers empty lists when the built-in table fails to load, and loads it again next time', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const {loadBuiltInLocationTable} = jest.requireMock<typeof import('./builtInTable')>('./builtInTable');
+      const fresh = jest.requireActual<typeof import('./locationLists')>('./locationLists');
+      jest.mocked(loadBuiltInLocationTable).mockRejectedValueOnce(new Error('Loading chunk failed'));
+      const first = jest.fn();
+      await fresh.getLocation(null, false, first);
+      expect(first).toHaveBeenCalledWith({
+        success: true,
+        value: {divisions: [], districts: [], upazilas: [], unions: []},
+      });
+      const second = jest.fn();
+      await fresh.getLocation(null, false, second);
+      expect(second.mock.calls[0][0].value.divisions).toHaveLength(8);
+    });
   });
 
   it('shows no overlay when the stored copy answers', async () => {

@@ -41,9 +41,16 @@ let builtIn: Promise<Locations> | null = null;
  * script; the loaded copy is shared and must not be changed by callers.
  */
 export function getAllLocationMockData(): Promise<Locations> {
-  builtIn ??= loadBuiltInLocationTable();
+  builtIn ??= loadBuiltInLocationTable().catch((error: unknown) => {
+    // A chunk that failed to load (the web build offline) is tried again next time, not kept as a failure.
+    builtIn = null;
+    throw error;
+  });
   return builtIn;
 }
+
+/** Lists with nothing in them: what the pickers get when not even the built-in table could be loaded. */
+const noLists = (): Locations => ({divisions: [], districts: [], upazilas: [], unions: []});
 
 /** Fetches the lists and, when the answer holds them, stores them and clears the four location flags. */
 export function saveLocationObjInAsyncStore(
@@ -89,5 +96,5 @@ export async function getLocation(
     return;
   }
   const fetched = await fetchLists(navigation, showLoader);
-  callback({success: true, value: fetched ?? stored ?? (await getAllLocationMockData())});
+  callback({success: true, value: fetched ?? stored ?? (await getAllLocationMockData().catch(noLists))});
 }

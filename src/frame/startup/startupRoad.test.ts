@@ -131,6 +131,25 @@ describe('start-up road with an opening link', () => {
     expect(navigateToScreen).toHaveBeenCalledWith('TutorialScreen', navigation);
   });
 
+  it('a link that opens nothing starts no timer once an opening notification has been routed', async () => {
+    const seen = recordHooks();
+    let linkAnswer: (routed: boolean) => void = () => undefined;
+    setStartupHooks({
+      getInitialLink: async () => 'https://site.example/bn/ask-question/999/x',
+      routeSharedLink: () => new Promise<boolean>((resolve) => (linkAnswer = resolve)),
+    });
+    keyValueStoreDouble.reset({is_displayed_onboard: 'true'});
+    const road = runStartupRoad(navigation);
+    await flush();
+    // The push service reports the opening notification while the question fetch is still out.
+    seen.cancel?.();
+    linkAnswer(false);
+    await road;
+    clockDouble.advance(5000);
+    await flush();
+    expect(navigateToScreen).not.toHaveBeenCalled();
+  });
+
   it('goes on as without a link when reading it fails', async () => {
     setStartupHooks({getInitialLink: () => Promise.reject(new Error('no link service'))});
     await startAndWait();

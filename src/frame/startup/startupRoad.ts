@@ -60,11 +60,15 @@ export async function runStartupRoad(navigation: NavigationLike): Promise<void> 
   const hooks = startupHooks();
   const route = (url: string) => hooks.routeSharedLink(toSharedLinkPath(url), navigation).catch(() => false);
   let pending: ReturnType<typeof clock.setTimeout> | null = null;
+  // An opening notification may be known before a link that opens nothing falls back to the timer: it still wins.
+  let cancelled = false;
   const cancelTimer = () => {
+    cancelled = true;
     if (pending != null) clock.clearTimeout(pending);
     pending = null;
   };
   const startTimer = () => {
+    if (cancelled) return;
     pending = clock.setTimeout(() => {
       pending = null;
       void setTimePassed(navigation);

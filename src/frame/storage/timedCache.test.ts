@@ -32,6 +32,7 @@ describe('timed cache item', () => {
     ['no stored record', null, 'union=42'],
     ['an empty answer', {storedTimeLog: '202612281000', k: ''}, 'k'],
     ['an empty list', {storedTimeLog: '202612281000', k: []}, 'k'],
+    ['an empty record', {storedTimeLog: '202612281000', k: {}}, 'k'],
     ['no time log', {k: {a: 1}}, 'k'],
     ['a malformed time log', {storedTimeLog: '2026-12-28', k: {a: 1}}, 'k'],
   ])('is not used with %s', (_label, stored, key) => {

@@ -1,3 +1,4 @@
+import {isEmpty} from '../shared/emptiness';
 import {CacheStorageKey} from './storageKeys';
 
 /** Local time at minute precision as "YYYYMMDDHHmm". */
@@ -29,7 +30,8 @@ export function readTimedCacheItem<T = unknown>(item: unknown, requestKey: strin
   if (item == null || typeof item !== 'object') return null;
   const record = item as Record<string, unknown>;
   const value = record[requestKey];
-  if (value == null || value === '' || (Array.isArray(value) && value.length === 0)) return null;
+  // An empty text, list or record is no answer worth keeping; a number or flag is.
+  if (value == null || value === '' || (typeof value === 'object' && isEmpty(value))) return null;
   const stored = parseTimeLog(record[CacheStorageKey.STORED_TIME_LOG]);
   if (stored == null) return null;
   const nowMinute = Math.floor(nowMs / 60000);

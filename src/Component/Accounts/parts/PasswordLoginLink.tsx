@@ -18,7 +18,7 @@ export function PasswordLoginLink({onPress, testID}: {onPress: () => void; testI
         </Text>
       ) : (
         <Text>
-          <Text style={styles.grey}> পাসওয়ার্ড দিয়ে </Text>
+          <Text style={styles.grey}> পাসওয়ার্ড দিয়ে </Text>
           <Text style={styles.green}>লগইন</Text>
           <Text style={styles.grey}> করুন </Text>
         </Text>
