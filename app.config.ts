@@ -18,7 +18,6 @@ const settings = {
   websiteUrl: env('TERVONA_WEBSITE', 'http://127.0.0.1:8081/'),
   contactEmail: env('TERVONA_CONTACT_EMAIL', 'info@tervona.local'),
   expertPhone: env('TERVONA_EXPERT_PHONE', '01700000000'),
-  testHooks: env('TERVONA_TEST_HOOKS', '0') === '1',
 };
 
 const config: ExpoConfig = {

@@ -16,7 +16,6 @@ export interface Settings {
   websiteUrl: string;
   contactEmail: string;
   expertPhone: string;
-  testHooks: boolean;
 }
 
 const DEFAULTS: Settings = {
@@ -34,7 +33,6 @@ const DEFAULTS: Settings = {
   websiteUrl: 'http://127.0.0.1:8081/',
   contactEmail: 'info@tervona.local',
   expertPhone: '01700000000',
-  testHooks: false,
 };
 
 const fromBuild = (Constants.expoConfig?.extra as {settings?: Partial<Settings>} | undefined)?.settings;

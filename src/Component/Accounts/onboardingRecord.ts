@@ -1,6 +1,7 @@
 import {device} from '../../platform/device';
 import {keyValueStore} from '../../platform/keyValueStore';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
+import {toDigitId} from '../../frame/service/digitId';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {isStoredFlagSet, StorageHelper} from '../../frame/storage/storageHelper';
 import {LocationIdKey, StorageKey} from '../../frame/storage/storageKeys';
@@ -66,9 +67,6 @@ export async function readOnboardingRecord(): Promise<OnboardingRecord> {
   };
 }
 
-const storedId = (text: string | undefined): string | null =>
-  text !== undefined && /^\d{1,15}$/.test(text) ? text : null;
-
 /**
  * The request body, with the ids as the stored decimal text.
  * Null when an id is missing or not digits: such a record would only be refused at every try.
@@ -78,7 +76,7 @@ export function userInfoSaveBody(
   mobileNo: string,
   deviceId: string,
 ): UserInfoSaveBody | null {
-  const ids = [record.divisionId, record.districtId, record.upazilaId, record.unionId].map(storedId);
+  const ids = [record.divisionId, record.districtId, record.upazilaId, record.unionId].map(toDigitId);
   if (ids.some((id) => id === null)) return null;
   const [division_id, district_id, upazila_id, union_id] = ids as string[];
   return {mobile_no: mobileNo, division_id, district_id, upazila_id, union_id, device_id: deviceId};

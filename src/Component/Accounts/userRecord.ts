@@ -1,6 +1,7 @@
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import type {ServiceResult} from '../../frame/service/serviceDataClient';
+import {toDigitId} from '../../frame/service/digitId';
 import {ApiEndpoint} from '../../frame/service/serverUrls';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {LocationIdKey, StorageKey} from '../../frame/storage/storageKeys';
@@ -38,8 +39,7 @@ function userDetailsOf(data: unknown): UserDetails | null {
   const user = (data as {user?: unknown}).user;
   if (user === null || typeof user !== 'object') return null;
   const id = (user as {id?: unknown}).id;
-  const usable = (typeof id === 'number' && Number.isSafeInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id));
-  return usable ? (data as UserDetails) : null;
+  return toDigitId(id) !== null ? (data as UserDetails) : null;
 }
 
 const hasUnion = (unionId: unknown) =>

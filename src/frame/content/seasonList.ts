@@ -4,6 +4,7 @@ import {ServiceDataClient} from '../service/serviceDataClient';
 import {ApiEndpoint} from '../service/serverUrls';
 import {StorageHelper} from '../storage/storageHelper';
 import type {ControllerAnswer} from '../storage/storageHelper';
+import {formatTimeLog} from '../storage/timedCache';
 import {readStoredContent} from './storedContent';
 
 export const SEASON_LIST_KEY = 'seasonListData';
@@ -21,9 +22,8 @@ export interface SeasonRecord {
 
 /** "seasonList" followed by the local date and hour as YYYYMMDDHH. */
 export function seasonHourKey(nowMs: number): string {
-  const d = new Date(nowMs);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `seasonList${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}`;
+  // The time log is YYYYMMDDHHmm; the hour key drops the minutes.
+  return `seasonList${formatTimeLog(nowMs).slice(0, 10)}`;
 }
 
 const nonEmptyList = (value: unknown): value is SeasonRecord[] => Array.isArray(value) && value.length > 0;
