@@ -2,6 +2,8 @@
 import '@expo/metro-runtime';
 import {LogBox} from 'react-native';
 
+import {registerOnboardingResend} from './src/Component/Accounts/pendingUpload';
+import {registerBackgroundPlaces} from './src/Component/Location/backgroundPlaces';
 import {registerRoot} from './src/frame/registerRoot';
 
 // Required rather than imported: it is shipped as TypeScript source, which the type check must not walk into.
@@ -9,4 +11,6 @@ import {registerRoot} from './src/frame/registerRoot';
 require('expo/src/async-require');
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate`', 'Non-serializable values were found in the navigation state']);
+registerOnboardingResend();
+registerBackgroundPlaces();
 registerRoot();

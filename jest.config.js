@@ -7,6 +7,8 @@ module.exports = {
   testTimeout: 60000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  // The curve library ships ES modules as .mjs, which the preset does not transform: take its plain builds.
+  moduleNameMapper: {'^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js'},
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview|react-native-worklets|react-native-reanimated))',
   ],

@@ -1,5 +1,29 @@
+const fs = require('fs');
+const Module = require('module');
 const path = require('path');
 const {getDefaultConfig} = require('expo/metro-config');
+
+// The web export puts every module that two split-off screens share into one "common" script that the page loads
+// before anything draws, so each shared part of a feature would count against the start-up budget. Without it,
+// each screen's script carries its own copy of what it shares (the module loader keeps the first definition of an
+// id and skips later ones). Expo offers no setting for this; the serializer is loaded once more with the one call
+// swapped, and an Expo upgrade that changes that call stops the build here instead of silently growing start-up.
+function withoutCommonChunk() {
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  });
+  const call = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+  const source = fs.readFileSync(file, 'utf8');
+  if (source.split(call).length !== 2) {
+    throw new Error(`metro.config.js: ${file} changed; check how it builds the common chunk before building`);
+  }
+  const patched = new Module(file, module);
+  patched.filename = file;
+  patched.paths = Module._nodeModulePaths(path.dirname(file));
+  patched._compile(source.replace(call, 'const commonChunk = undefined;'), file);
+  require(file).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+}
+withoutCommonChunk();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');

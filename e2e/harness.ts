@@ -1,5 +1,6 @@
 import {test as base, expect, type Page} from '@playwright/test';
 
+import type {AppParams, NavigateArgs} from '../src/frame/navigation/routeParams';
 import {MAIN} from './seeds';
 
 type Override = {path: string; status: number; body?: unknown; method?: string};
@@ -7,8 +8,8 @@ type Override = {path: string; status: number; body?: unknown; method?: string};
 export interface App {
   /** Loads the app afresh with the given store contents; waits for the test hooks. */
   start(options?: {store?: Record<string, string>}): Promise<void>;
-  /** Opens a route through the test hooks (main-stack routes above the home screen). */
-  open(route: string, params?: object): Promise<void>;
+  /** Opens a route through the test hooks (main-stack routes above the home screen), typed as `navigate` is. */
+  open<R extends keyof AppParams>(...args: NavigateArgs<R>): Promise<void>;
   hooks<T>(fn: (h: any, arg: any) => T | Promise<T>, arg?: unknown): Promise<T>;
   seedStore(record: Record<string, string>): Promise<void>;
   readStore(): Promise<Record<string, string | null>>;
@@ -42,7 +43,7 @@ export const test = base.extend<{app: App}>({
         await page.goto('/');
         await waitForHooks(page);
       },
-      async open(route, params) {
+      async open(...[route, params]) {
         await page.evaluate(([r, p]) => (window as any).__tervona.open(r, p), [route, params] as const);
       },
       hooks: (fn, arg) =>

@@ -60,7 +60,8 @@ test.describe('location lists', () => {
 });
 
 test.describe('change log', () => {
-  test('the home screen run raises the flags of changed content and leaves pending ones raised', async ({app}) => {
+  // The change-log controller run on its own, through the test hook, against the stand-in server's log.
+  test('a run raises the flags of changed content and leaves pending ones raised', async ({app}) => {
     const oldLog = [
       {item_code: 'CROP', sub_category: null, update_time: '2024-12-01 09:00:00'},
       {item_code: 'AGRONOMIC_CONTENT', sub_category: '1', update_time: '2025-03-01 16:45:00'},

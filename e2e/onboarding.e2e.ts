@@ -129,7 +129,6 @@ test.describe('first-run onboarding', () => {
 
 test.describe('location bar', () => {
   const STORED = {is_displayed_onboard: 'true', ...sreepurPlace('Telihati')};
-  const AREA_TOPICS = ['dhaka_division', 'gazipur_district', 'sreepur_upazila'];
   const unsubscribed = (app: App) =>
     app.hooks((h) =>
       h.platform
@@ -169,7 +168,8 @@ test.describe('location bar', () => {
     const confirmed = await app.hooks(async (h) => (await h.locationBar()).confirmed());
     expect(confirmed.map((entries: {id?: number}[]) => entries.map((e) => e.id))).toEqual([[96, 19, 458, 4247]]);
     await expect(page.getByTestId('locationBar.name')).toHaveText('Maona, Sreepur, Gazipur');
-    expect(await unsubscribed(app)).toEqual(AREA_TOPICS);
+    // Another union of the same upazila keeps every area topic.
+    expect(await unsubscribed(app)).toEqual([]);
     const events = await app.hooks((h) => h.platform.analytics().events.map((e: {event: string}) => e.event));
     expect(events).toEqual(expect.arrayContaining(['Press changeLocationText', 'ChangeLocation check mark click']));
   });

@@ -36,7 +36,7 @@ test.describe('pushes', () => {
     await expect(top(page)).toHaveText('InterestedToSell');
 
     await app.hooks((h, push) => h.platform.tapPush(push), WEATHER_PUSH);
-    await expect(top(page)).toHaveText('WeatherDashBoard');
+    await expect(page.getByTestId('weatherDashboard')).toBeVisible();
     expect(await app.stacks()).toEqual(AT_WEATHER);
 
     await app.hooks((h) => h.goBack());
@@ -47,7 +47,7 @@ test.describe('pushes', () => {
     await startAtHome(app, page);
     await app.hooks((h, push) => h.platform.setOpeningNotification(push), WEATHER_PUSH);
     await restart(page);
-    await expect(top(page)).toHaveText('WeatherDashBoard', {timeout: 10_000});
+    await expect(page.getByTestId('weatherDashboard')).toBeVisible({timeout: 10_000});
     // Past the 1200 ms timer: it was cancelled, so nothing resets to home.
     await page.waitForTimeout(2000);
     expect(await app.stacks()).toEqual(AT_WEATHER);
@@ -58,7 +58,7 @@ test.describe('pushes', () => {
     await app.hooks((h, push) => h.platform.setOpeningNotification(push, {delayMs: 2500}), WEATHER_PUSH);
     await restart(page);
     await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
-    await expect(top(page)).toHaveText('WeatherDashBoard', {timeout: 5000});
+    await expect(page.getByTestId('weatherDashboard')).toBeVisible({timeout: 5000});
     expect(await app.stacks()).toEqual(AT_WEATHER);
   });
 
@@ -86,7 +86,7 @@ test.describe('pushes', () => {
       bigPictureUrl: 'https://example.org/rain.jpg',
     });
     await app.hooks((h, id) => h.platform.tapPush({id, data: {}}), shown.id);
-    await expect(top(page)).toHaveText('WeatherDashBoard');
+    await expect(page.getByTestId('weatherDashboard')).toBeVisible();
   });
 
   test('a crop reminder tapped while running opens its week report above the current screen', async ({app, page}) => {

@@ -122,7 +122,8 @@ test.describe('bottom tab bar', () => {
     await expect(page.getByTestId('bottomTabBar')).toBeVisible();
     await expect.poll(async () => (await app.readStore()).user_info_not_saved).toBe('false');
     const saves = (await app.backend.log()).filter((entry) => entry.path === '/qamp_api/user/info/save');
-    expect(saves.length).toBeGreaterThanOrEqual(1);
+    // One record, one post: a second would store the same farmer twice.
+    expect(saves).toHaveLength(1);
     expect(JSON.parse(saves[0].body ?? '{}')).toEqual({
       mobile_no: '01711111111',
       division_id: '96',

@@ -59,7 +59,7 @@ test.describe('routes', () => {
 
     await app.hooks((h) => h.reset('DrawerNavigationStack'));
     await app.open('WeatherDashBoard');
-    await expect(page.getByTestId('placeholder.route').last()).toHaveText('WeatherDashBoard');
+    await expect(page.getByTestId('weatherDashboard')).toBeVisible();
     // Let the push animation end before swiping.
     await page.waitForTimeout(800);
     await swipeFromLeftEdge(page);

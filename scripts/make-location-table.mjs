@@ -50,6 +50,20 @@ const DISTRICT_POINTS = {
   Tangail: ['24.2513', '89.9167'],
 };
 
+// Guimara and Naldanga were formed after the package's union list was drawn up, which still lists their unions
+// under the upazilas they were taken from (Guimara from Matiranga and Ramgarh, Naldanga from Natore Sadar).
+// Each union moves to its present upazila and keeps its id, so stored places stay valid.
+const MOVED_UNIONS = [
+  {district: 'Khagrachhari', upazila: 'Guimara', from: 'Matiranga', unions: ['Guimara']},
+  {district: 'Khagrachhari', upazila: 'Guimara', from: 'Ramgarh', unions: ['Hafchari']},
+  {
+    district: 'Natore',
+    upazila: 'Naldanga',
+    from: 'Natore Sadar',
+    unions: ['Biprobelghoria', 'Brahmapur', 'Khajura', 'Madhnagar', 'Piprul'],
+  },
+];
+
 // Alphabetical order with letter case, blanks and punctuation disregarded.
 const sortKey = (name) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
 const byName = (a, b) => {
@@ -124,6 +138,8 @@ function makeTable() {
       });
   }
 
+  moveUnions(unions, upazilas, districts);
+
   return {
     divisions: DIVISIONS.map(({id, name}) => ({id, name, geo_code: null})),
     districts: districts.map(({id, name, latitude, longitude, division_id}) => ({
@@ -144,6 +160,35 @@ function makeTable() {
     })),
     unions,
   };
+}
+
+function moveUnions(unions, upazilas, districts) {
+  const upazilaNamed = (district, name) => {
+    const districtId = districts.find((d) => d.name === district)?.id;
+    const found = upazilas.find((u) => u.district_id === districtId && u.name === name);
+    if (!found) throw new Error(`no upazila ${name} in ${district}`);
+    return found;
+  };
+  const targets = new Set();
+  for (const move of MOVED_UNIONS) {
+    const from = upazilaNamed(move.district, move.from);
+    const to = upazilaNamed(move.district, move.upazila);
+    for (const name of move.unions) {
+      const union = unions.find((u) => u.upazila_id === from.id && u.name === name);
+      if (!union) throw new Error(`no union ${name} in ${move.from}`);
+      union.upazila_id = to.id;
+    }
+    targets.add(to);
+  }
+  // The geo code names the union's present upazila.
+  for (const upazila of targets) {
+    unions
+      .filter((u) => u.upazila_id === upazila.id)
+      .sort((a, b) => byName({name: a.name, tieBreak: a.id}, {name: b.name, tieBreak: b.id}))
+      .forEach((u, i) => {
+        u.geo_code = `${pad(upazila.district_id, 2)}${pad(upazila.id, 3)}${pad(i + 1, 2)}`;
+      });
+  }
 }
 
 const table = makeTable();

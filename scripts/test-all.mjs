@@ -1,7 +1,9 @@
-// Runs every check in order — type check, lint, formatting, unit and component tests, the web export, browser tests —
-// and ends with one line "N passed, N failed" over jest's and the browser tests' counts.
+// Runs every check in order — type check, lint, formatting, unit and component tests, the web export, the start-up
+// size check, browser tests, the phone bundle — and ends with one line "N passed, N failed" over jest's and the
+// browser tests' counts, where the size check and the phone bundle count one each.
 import {spawnSync} from 'node:child_process';
-import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
+import {existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -17,11 +19,21 @@ const brokenSteps = [];
 
 function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name} ===`);
+  const started = Date.now();
   const r = spawnSync(cmd, args, {cwd: root, stdio: 'inherit', env: {...process.env, TZ: 'Asia/Dhaka', ...env}});
   const ok = r.status === 0;
+  console.log(`--- ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   if (!ok) brokenSteps.push(name);
   return ok;
 }
+
+/** A check with no test count of its own: one passed or one failed. */
+function runCounted(name, cmd, args, env) {
+  if (run(name, cmd, args, env)) passed += 1;
+  else failed += 1;
+}
+
+const EXPO_ENV = {CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1'};
 
 function readJson(file) {
   try {
@@ -48,6 +60,8 @@ if (jest) {
 }
 
 const built = run('web export (test build)', 'node', ['scripts/build-web.mjs', '--test-hooks']);
+// Its own production export (no test hooks, with source maps) in a temporary folder.
+runCounted('start-up size', 'node', ['scripts/check-start-size.mjs']);
 if (built) {
   run('browser tests', 'npx', ['playwright', 'test']);
   const e2e = readJson(join(results, 'e2e.json'));
@@ -56,6 +70,16 @@ if (built) {
     failed += e2e.stats.unexpected;
   }
 }
+
+// The phone bundle, so a module that does not resolve on the phone fails here rather than on a device.
+const androidOut = mkdtempSync(join(tmpdir(), 'tervona-android-'));
+runCounted(
+  'phone bundle (android export)',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', androidOut],
+  EXPO_ENV,
+);
+rmSync(androidOut, {recursive: true, force: true});
 
 // A step that broke without a counted test failure (type errors, lint, a build) still fails the run.
 const uncounted = brokenSteps.length > 0 && failed === 0 ? brokenSteps.length : 0;

@@ -5,10 +5,12 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {DialogHosts} from './dialogs/DialogHosts';
 import {navigationRef} from './navigation/navigationRef';
+import {installWebBack} from './navigation/webBack';
 import {RootView} from './RootView';
 import {RootNavigator} from './navigation/RootNavigator';
 import {installTestHooks} from './testHooks/testHooksEntry';
 import {installStartupServices} from './startup/startupServices';
+import {pageTitle} from './widgets/pageTitle';
 
 installTestHooks();
 installStartupServices();
@@ -21,7 +23,12 @@ export function App() {
   return (
     <RootView>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{formatter: pageTitle}}
+          onReady={() => installWebBack(navigationRef)}
+        >
           <RootNavigator />
         </NavigationContainer>
         <DialogHosts />

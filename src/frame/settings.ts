@@ -16,6 +16,10 @@ export interface Settings {
   websiteUrl: string;
   contactEmail: string;
   expertPhone: string;
+  /** Milliseconds a request to a back end may take before it fails as a network failure. */
+  requestTimeLimitMs: number;
+  /** The same for uploads (multipart bodies: pictures, recordings). */
+  uploadTimeLimitMs: number;
 }
 
 const DEFAULTS: Settings = {
@@ -33,8 +37,23 @@ const DEFAULTS: Settings = {
   websiteUrl: 'http://127.0.0.1:8081/',
   contactEmail: 'info@tervona.local',
   expertPhone: '01700000000',
+  requestTimeLimitMs: 30_000,
+  uploadTimeLimitMs: 120_000,
 };
 
-const fromBuild = (Constants.expoConfig?.extra as {settings?: Partial<Settings>} | undefined)?.settings;
+type BuildSettings = {[K in keyof Settings]?: Settings[K] | string};
 
-export const settings: Settings = {...DEFAULTS, ...fromBuild};
+const fromBuild = (Constants.expoConfig?.extra as {settings?: BuildSettings} | undefined)?.settings ?? {};
+
+/** A time limit from the build (a number or its text, as the environment gives it); anything else keeps the default. */
+export function timeLimitSetting(value: unknown, fallback: number): number {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : fallback;
+}
+
+export const settings: Settings = {
+  ...DEFAULTS,
+  ...(fromBuild as Partial<Settings>),
+  requestTimeLimitMs: timeLimitSetting(fromBuild.requestTimeLimitMs, DEFAULTS.requestTimeLimitMs),
+  uploadTimeLimitMs: timeLimitSetting(fromBuild.uploadTimeLimitMs, DEFAULTS.uploadTimeLimitMs),
+};

@@ -1,5 +1,6 @@
 import type {Http, HttpRequest, HttpResponse} from './http.types';
 import {NETWORK_FAILURE_TEXT} from './http.types';
+import {timeLimitOf, withTimeLimit} from './httpTimeLimit';
 
 export type HttpDoubleAnswer =
   {status?: number; statusText?: string; headers?: Record<string, string>; body?: unknown} | {networkFailure: true};
@@ -33,14 +34,19 @@ export function httpDoubleResponse(answer: Exclude<HttpDoubleAnswer, {networkFai
   };
 }
 
+async function answerOf(request: HttpRequest): Promise<HttpResponse> {
+  const route = [...routes].reverse().find((candidate) => matches(candidate.match, request));
+  if (!route) throw new Error(NETWORK_FAILURE_TEXT);
+  const answer = typeof route.answer === 'function' ? await route.answer(request) : route.answer;
+  if ('networkFailure' in answer) throw new Error(NETWORK_FAILURE_TEXT);
+  return httpDoubleResponse(answer);
+}
+
 export const http: Http = {
-  async send(request) {
+  send(request) {
     calls.push(request);
-    const route = [...routes].reverse().find((candidate) => matches(candidate.match, request));
-    if (!route) throw new Error(NETWORK_FAILURE_TEXT);
-    const answer = typeof route.answer === 'function' ? await route.answer(request) : route.answer;
-    if ('networkFailure' in answer) throw new Error(NETWORK_FAILURE_TEXT);
-    return httpDoubleResponse(answer);
+    // The real layer's time limit, on the clock double: a test lets the time pass with clockDouble.advance.
+    return withTimeLimit(timeLimitOf(request), () => answerOf(request));
   },
 };
 
@@ -49,7 +55,8 @@ export const httpDouble = {
   /**
    * Answers requests whose URL contains `match` (or matches the RegExp or predicate). The latest
    * matching route wins; a request no route matches fails as a network failure. A function answer
-   * may return a promise the test resolves by hand, to drive ordering.
+   * may return a promise the test resolves by hand, to drive ordering; one never resolved is a server that
+   * never answers, which fails at the request's time limit once the test advances the clock double.
    */
   when(match: HttpDoubleMatch, answer: Responder) {
     routes.push({match, answer});

@@ -1,3 +1,4 @@
+import {clockDouble} from './clock.double';
 import type {Http, HttpRequest} from './http.types';
 import {NETWORK_FAILURE_TEXT} from './http.types';
 
@@ -8,6 +9,7 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const realFetch = globalThis.fetch;
 
 beforeEach(() => {
+  clockDouble.reset();
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
@@ -84,6 +86,59 @@ describe.each<[string, Http]>([
     expect(init.body).toBeInstanceOf(FormData);
     expect((init.body as FormData).get('survey')).toBe('3');
     expect(init.headers).toEqual({authorization: 'Bearer t'});
+  });
+});
+
+/** Settles to 'pending' when the promise has not settled by the end of the current turn. */
+async function state(promise: Promise<unknown>): Promise<'pending' | 'resolved' | 'rejected'> {
+  const marker = {};
+  const outcome = await Promise.race([
+    promise.then(
+      () => 'resolved' as const,
+      () => 'rejected' as const,
+    ),
+    new Promise<object>((resolve) => setImmediate(() => resolve(marker))),
+  ]);
+  return outcome === marker ? 'pending' : (outcome as 'resolved' | 'rejected');
+}
+
+const never = () => new Promise<Response>(() => undefined);
+
+describe.each<[string, Http]>([
+  ['phone', phoneHttp],
+  ['web', webHttp],
+])('%s http time limit', (_name, http) => {
+  it.each<[string, Partial<HttpRequest>, number]>([
+    ['a plain request', {}, 30_000],
+    ['a multipart upload', {body: {multipart: [{name: 'a', value: 'b'}]}}, 120_000],
+    ['a request with its own limit', {timeLimitMs: 5_000}, 5_000],
+    ['a limit that is no number of milliseconds', {timeLimitMs: 0}, 30_000],
+  ])('fails %s that gets no answer at its time limit, as a network failure', async (_case, extra, limit) => {
+    fetchMock.mockImplementation(never);
+    const sent = http.send({url: 'http://localhost/x', method: 'POST', ...extra});
+    await state(sent);
+    clockDouble.advance(limit - 1);
+    expect(await state(sent)).toBe('pending');
+    clockDouble.advance(1);
+    await expect(sent).rejects.toThrow(new Error(NETWORK_FAILURE_TEXT));
+    expect((sentInit().signal as AbortSignal).aborted).toBe(true);
+  });
+
+  it('counts a body that stalls after the headers against the limit', async () => {
+    const stalled = {status: 200, statusText: 'OK', ok: true, headers: new Headers(), text: never};
+    fetchMock.mockResolvedValue(stalled as unknown as Response);
+    const sent = http.send({url: 'http://localhost/x', method: 'GET'});
+    await state(sent);
+    clockDouble.advance(30_000);
+    await expect(sent).rejects.toThrow(NETWORK_FAILURE_TEXT);
+  });
+
+  it('keeps an answer that came in time and leaves no timer behind', async () => {
+    fetchMock.mockResolvedValue(answer('{"data":1}'));
+    const response = await http.send({url: 'http://localhost/x', method: 'GET'});
+    expect(clockDouble.pendingTimers()).toBe(0);
+    clockDouble.advance(60_000);
+    await expect(response.json()).resolves.toEqual({data: 1});
   });
 });
 

@@ -1,5 +1,6 @@
 import type {Http, HttpRequest, HttpResponse, MultipartPart} from './http.types';
 import {NETWORK_FAILURE_TEXT} from './http.types';
+import {timeLimitOf, withTimeLimit} from './httpTimeLimit';
 
 export type FormDataBuilder = (parts: readonly MultipartPart[]) => Promise<FormData>;
 
@@ -21,17 +22,15 @@ async function requestBody(
   return {body: await toFormData(request.body.multipart), headers: withoutContentType(headers)};
 }
 
-function toResponse(response: Response): HttpResponse {
+/** The body was read before the answer was handed on, so reading it again cannot stall past the limit. */
+function toResponse(response: Response, body: {text: string} | {broken: true}): HttpResponse {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
-  let bodyText: Promise<string> | null = null;
-  const text = () => {
-    bodyText ??= response.text().catch(() => {
-      throw networkFailure();
-    });
-    return bodyText;
+  const text = async () => {
+    if ('broken' in body) throw networkFailure();
+    return body.text;
   };
   return {
     status: response.status,
@@ -43,19 +42,26 @@ function toResponse(response: Response): HttpResponse {
   };
 }
 
+async function exchange(request: HttpRequest, toFormData: FormDataBuilder, signal: AbortSignal | undefined) {
+  let response: Response;
+  try {
+    const {body, headers} = await requestBody(request, toFormData);
+    response = await globalThis.fetch(request.url, {method: request.method, headers, body, signal});
+  } catch {
+    // Offline, DNS, CORS, aborted, or a picked file that could not be read: no answer came.
+    throw networkFailure();
+  }
+  // Read inside the time limit: a server that sends its headers and then stalls must not hold a screen.
+  const body = await response.text().then(
+    (text) => ({text}),
+    () => ({broken: true}) as const,
+  );
+  return toResponse(response, body);
+}
+
 /** The HTTP layer over the global fetch; only the way a picked file joins a form differs by platform. */
 export function createFetchHttp(toFormData: FormDataBuilder): Http {
   return {
-    async send(request) {
-      let response: Response;
-      try {
-        const {body, headers} = await requestBody(request, toFormData);
-        response = await globalThis.fetch(request.url, {method: request.method, headers, body});
-      } catch {
-        // Offline, DNS, CORS, aborted, or a picked file that could not be read: no answer came.
-        throw networkFailure();
-      }
-      return toResponse(response);
-    },
+    send: (request) => withTimeLimit(timeLimitOf(request), (signal) => exchange(request, toFormData, signal)),
   };
 }

@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {toastState} from '../../frame/dialogs/toast';
-import {translator} from '../../frame/i18n/translator';
+import {translator, type TextKey} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import type {HttpDoubleAnswer} from '../../platform/http.double';
@@ -41,8 +41,23 @@ describe('ChangePasswordScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('does nothing for a success without a status', async () => {
-    const navigation = await changeWith({body: {data: {}}});
+  it.each<[string, HttpDoubleAnswer]>([
+    ['a success without a status', {body: {data: {}}}],
+    ['a 200 without data', {body: {message: 'changed'}}],
+  ])('counts %s as changed: the server took it', async (_name, reply) => {
+    const navigation = await changeWith(reply);
+    expect(toastState.get()?.text).toBe(translator('PASS_CHANGE_SUCCESSFULLY'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, HttpDoubleAnswer, TextKey]>([
+    ['a 500', {status: 500}, 'SOMETHING_WAS_WRONG'],
+    ['a 409 with another text', {status: 409, body: {errors: 'Locked'}}, 'SOMETHING_WAS_WRONG'],
+    ['a status outside 2xx in the data', {body: {data: {status: 500}}}, 'SOMETHING_WAS_WRONG'],
+    ['no connection', {networkFailure: true}, 'LOGIN_PAGE.NETWORK_REQUEST_FAILED'],
+  ])('says why after %s and stays', async (_name, reply, key) => {
+    const navigation = await changeWith(reply);
+    expect(screen.getByTestId('changePassword.error')).toHaveTextContent(translator(key));
     expect(toastState.get()).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,19 +1,19 @@
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useLayoutEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
 
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
+import {colours, TOUCH_TARGET} from '../../frame/theme';
+import {greenHeaderOptions} from '../../frame/widgets/greenHeader';
+import {useFormSending} from '../../frame/widgets/useFormSending';
 import {recordAccountEvent} from './accountEvents';
-import {useFormSending} from './formSending';
-import {greenHeaderOptions} from './parts/greenHeader';
 import {PasswordCardForm} from './parts/PasswordCardForm';
 import {PasswordField} from './parts/PasswordField';
 import {changePasswordMessage} from './passwordForms';
 import {changePassword} from './passwordRequests';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ScreenProps<'ChangePassword'>;
 
 /** A logged-in user with a password replaces it; the server checks the old one. */
 export function ChangePasswordScreen({navigation}: Props) {
@@ -40,11 +40,11 @@ export function ChangePasswordScreen({navigation}: Props) {
     changePassword(navigation, oldPassword, newPassword, (answer) => {
       if (!mounted.current) return;
       finishSending();
-      if (answer === 'changed') {
+      if (answer.changed) {
         showToast(translator('PASS_CHANGE_SUCCESSFULLY'));
         navigation.goBack();
-      } else if (answer === 'wrongOldPassword') {
-        setMessage(translator('CHANGE_PASSWORD_PAGE.OLD_PASS_DOES_NOT_MATCH'));
+      } else {
+        setMessage(answer.message);
       }
     });
   };
@@ -69,6 +69,7 @@ export function ChangePasswordScreen({navigation}: Props) {
         <Pressable
           onPress={openForgotPassword}
           accessibilityRole="link"
+          accessibilityLabel={`${translator('MY_ACCOUNT_PAGE.PASS_FORGOT_TEXT')} ${translator('MY_ACCOUNT_PAGE.CLICK_HERE')}`}
           style={styles.forgot}
           testID="changePassword.forgot"
         >
@@ -111,6 +112,6 @@ export function ChangePasswordScreen({navigation}: Props) {
 const styles = StyleSheet.create({
   body: {paddingVertical: 16},
   message: {fontSize: 16},
-  forgot: {alignItems: 'center', marginTop: 18, paddingVertical: 6},
-  forgotText: {color: '#19b023', fontSize: 15, textAlign: 'center'},
+  forgot: {alignItems: 'center', justifyContent: 'center', marginTop: 12, minHeight: TOUCH_TARGET},
+  forgotText: {color: colours.linkOnPage, fontSize: 15, textAlign: 'center'},
 });

@@ -1,23 +1,22 @@
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useState} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 
+import {routeParam, type ForgotPasswordScreenProps} from '../../frame/navigation/navigationTypes';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {navigateToLoginScreenWithNullKey} from '../../frame/navigation/resets';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {StorageKey} from '../../frame/storage/storageKeys';
+import {colours} from '../../frame/theme';
+import {FormError} from '../../frame/widgets/FormError';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {useFormSending} from '../../frame/widgets/useFormSending';
 import {recordAccountEvent} from './accountEvents';
-import {useFormSending} from './formSending';
-import {textParam} from './loginParams';
-import {FormError} from './parts/FormError';
 import {PasswordField} from './parts/PasswordField';
-import {SubmitButton} from './parts/SubmitButton';
 import {resetPasswordMessage} from './passwordForms';
 import {resetForgottenPassword} from './passwordRequests';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ForgotPasswordScreenProps<'ResetPassword'>;
 
 /** Forgotten password, second step: the PIN from the SMS and the new password; success ends on `Login`. */
 export function ResetPasswordScreen({navigation, route}: Props) {
@@ -25,8 +24,8 @@ export function ResetPasswordScreen({navigation, route}: Props) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const {message, setMessage, busy, mounted, sending, edit, startSending, finishSending} = useFormSending();
-  const sessionId = textParam(route.params, 'sessionId');
-  const mobileno = textParam(route.params, 'mobileno');
+  const sessionId = routeParam(route, 'sessionId') ?? '';
+  const mobileno = routeParam(route, 'mobileno') ?? '';
 
   const pressOk = () => {
     if (sending.current) return;
@@ -38,11 +37,11 @@ export function ResetPasswordScreen({navigation, route}: Props) {
     }
     startSending();
     const body = {mobile_no: mobileno, password: newPassword, session_id: sessionId, code: pinNo};
-    resetForgottenPassword(navigation, body, (success) => {
+    resetForgottenPassword(navigation, body, (outcome) => {
       if (!mounted.current) return;
       finishSending();
-      if (!success) {
-        setMessage(translator('CONFIRM_PIN_PAGE.INCORRECT_USER_NAME_PASSWORD'));
+      if (!outcome.ok) {
+        setMessage(outcome.message);
         return;
       }
       setMessage('');
@@ -62,6 +61,8 @@ export function ResetPasswordScreen({navigation, route}: Props) {
         onFocus={() => setMessage('')}
         autoFocus
         placeholder={translator('RESET_PASSWORD_PAGE.INSERT_PIN_NO')}
+        placeholderTextColor={colours.placeholder}
+        accessibilityLabel={translator('RESET_PASSWORD_PAGE.INSERT_PIN_NO')}
         testID="resetPassword.pin"
       />
       <PasswordField
@@ -84,6 +85,7 @@ export function ResetPasswordScreen({navigation, route}: Props) {
       <SubmitButton
         label={translator('OK')}
         onPress={pressOk}
+        tone="confirm"
         busy={busy}
         style={styles.button}
         testID="resetPassword.ok"
@@ -94,8 +96,14 @@ export function ResetPasswordScreen({navigation, route}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, justifyContent: 'center', padding: 16},
-  pin: {backgroundColor: '#fff', borderRadius: 6, height: 48, fontSize: 16, paddingHorizontal: 10},
-  field: {backgroundColor: '#fff', borderRadius: 6, marginTop: 10, paddingHorizontal: 10, borderBottomWidth: 0},
-  message: {color: 'red', textAlign: 'center', fontSize: 15, marginTop: 12},
-  button: {backgroundColor: '#5BB136', marginTop: 18},
+  pin: {backgroundColor: colours.surface, borderRadius: 6, height: 48, fontSize: 16, paddingHorizontal: 10},
+  field: {
+    backgroundColor: colours.surface,
+    borderRadius: 6,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    borderBottomWidth: 0,
+  },
+  message: {marginTop: 12},
+  button: {marginTop: 18},
 });

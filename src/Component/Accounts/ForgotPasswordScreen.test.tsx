@@ -35,6 +35,8 @@ describe('ForgotPasswordScreen', () => {
   it.each<[string, HttpDoubleAnswer, string]>([
     ['an unknown number', {status: 404, body: {errors: ['No user']}}, translator('NO_USER_EXIST_FOR_THIS_MOBILE')],
     ['a refused check', {status: 400, body: {errors: ['x']}}, translator('NO_USER_EXIST_FOR_THIS_MOBILE')],
+    ['a check without data', {body: {}}, translator('NO_USER_EXIST_FOR_THIS_MOBILE')],
+    ['a server fault', {status: 500}, translator('SOMETHING_WAS_WRONG')],
     ['no connection', {networkFailure: true}, translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED')],
   ])('answers %s with its own text and asks for no PIN', async (_name, reply, text) => {
     httpDouble.when('check/user/resetpassword', reply);
@@ -50,7 +52,14 @@ describe('ForgotPasswordScreen', () => {
       translator('ERROR_OCCURRED_CREATING_OTP'),
     ],
     ['a sending failure', {status: 400, body: {errors: ['Cannot send OTP right now']}}, translator('CANNOT_SEND_OTP')],
-    ['no connection, shown as it comes', {networkFailure: true}, 'Network request failed'],
+    ['another server text, shown as it comes', {status: 400, body: {errors: 'Try tomorrow'}}, 'Try tomorrow'],
+    [
+      'no connection, in the farmer’s language',
+      {networkFailure: true},
+      translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED'),
+    ],
+    ['a server fault', {status: 500}, translator('SOMETHING_WAS_WRONG')],
+    ['a 2xx without a session', {body: {data: {}}}, translator('SOMETHING_WAS_WRONG')],
   ])('shows the OTP request failure of %s', async (_name, reply, text) => {
     httpDouble.when('check/user/resetpassword', {body: {data: {}}});
     httpDouble.when('auth/public/otp', reply);

@@ -1,18 +1,18 @@
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useState} from 'react';
 import {StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 
+import type {ForgotPasswordScreenProps} from '../../frame/navigation/navigationTypes';
 import {translator} from '../../frame/i18n/translator';
+import {colours} from '../../frame/theme';
+import {FormError} from '../../frame/widgets/FormError';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {useFormSending} from '../../frame/widgets/useFormSending';
 import {recordAccountEvent} from './accountEvents';
-import {useFormSending} from './formSending';
-import {callOtpApi, otpErrorMessage} from './otpLogin';
-import {FormError} from './parts/FormError';
-import {SubmitButton} from './parts/SubmitButton';
+import {callOtpApi} from './otpLogin';
 import {forgotPasswordMobileMessage} from './passwordForms';
 import {checkUserForReset} from './passwordRequests';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ForgotPasswordScreenProps<'Home'>;
 
 /** Forgotten password, first step: checks that the number has an account and has a PIN sent to it. */
 export function ForgotPasswordScreen({navigation}: Props) {
@@ -28,7 +28,7 @@ export function ForgotPasswordScreen({navigation}: Props) {
     callOtpApi(navigation, typed, (answer) => {
       if (!mounted.current) return;
       if (!answer.success) {
-        finish(otpErrorMessage(answer.errorMessage, false));
+        finish(answer.message);
         return;
       }
       // The number as the server holds it; the typed one only when the answer leaves it out.
@@ -51,16 +51,15 @@ export function ForgotPasswordScreen({navigation}: Props) {
     const typed = mobileno;
     checkUserForReset(navigation, typed, (answer) => {
       if (!mounted.current) return;
-      if (answer === 'found') requestPin(typed);
-      // A missing connection says nothing about the account: it gets its own text.
-      else if (answer === 'offline') finish(translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED'));
-      else finish(translator('NO_USER_EXIST_FOR_THIS_MOBILE'));
+      // A missing connection or a server fault says nothing about the account: each gets its own text.
+      if (answer.found) requestPin(typed);
+      else finish(answer.message);
     });
   };
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#1da326" barStyle="light-content" />
+      <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
       <View style={styles.row}>
         <Text style={styles.label}>{translator('FORGOT_PASSWORD_PAGE.MOBILE_NO')}</Text>
         <TextInput
@@ -71,6 +70,8 @@ export function ForgotPasswordScreen({navigation}: Props) {
           keyboardType="number-pad"
           autoFocus
           placeholder={translator('FORGOT_PASSWORD_PAGE.INSERT_YOUR_MOBILE_NUMBER')}
+          placeholderTextColor={colours.placeholder}
+          accessibilityLabel={translator('FORGOT_PASSWORD_PAGE.MOBILE_NO')}
           testID="forgotPassword.mobile"
         />
       </View>
@@ -88,9 +89,15 @@ export function ForgotPasswordScreen({navigation}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, justifyContent: 'center', padding: 16},
-  row: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10},
-  label: {flex: 1, fontSize: 15, color: '#333'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colours.surface,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
+  label: {flex: 1, fontSize: 15, color: colours.textBody},
   input: {flex: 2, height: 48, fontSize: 16},
-  message: {color: 'red', textAlign: 'center', fontSize: 15, marginTop: 12},
-  button: {backgroundColor: '#19B023', marginTop: 18},
+  message: {marginTop: 12},
+  button: {marginTop: 18},
 });

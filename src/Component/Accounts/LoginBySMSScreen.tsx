@@ -1,33 +1,33 @@
-import {CommonActions, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
-import React, {useEffect, useRef, useState} from 'react';
+import {CommonActions} from '@react-navigation/native';
+import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
+import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {keyValueStore} from '../../platform/keyValueStore';
 import {translator} from '../../frame/i18n/translator';
 import {navigateToScreen} from '../../frame/navigation/resets';
+import {readDigits} from '../../frame/shared/digits';
 import {StorageKey} from '../../frame/storage/storageKeys';
-import {navigateFromParam} from './loginParams';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {useMounted} from '../../frame/widgets/useMounted';
 import {CloseCross} from './parts/CloseCross';
 import {LoginIntro} from './parts/LoginIntro';
 import {loginStyles} from './parts/loginStyles';
 import {MobileNumberField} from './parts/MobileNumberField';
 import {PasswordLoginLink} from './parts/PasswordLoginLink';
 import {SmsPicture} from './parts/SmsPicture';
-import {SubmitButton} from './parts/SubmitButton';
 import {smsLoginMobileMessage} from './passwordForms';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ScreenProps<'LoginBySMS'>;
 
 /** SMS login, first step: the mobile number. Nothing is sent from here; `LoginOTP` asks for the code. */
 export function LoginBySMSScreen({navigation, route}: Props) {
   const [mobileNo, setMobileNo] = useState('');
   const [message, setMessage] = useState('');
-  const mounted = useRef(true);
-  const navigateFrom = navigateFromParam(route.params);
+  const mounted = useMounted();
+  const navigateFrom = routeParam(route, 'navigateFrom');
 
   useEffect(() => {
-    mounted.current = true;
     keyValueStore
       .get(StorageKey.MOBILE_NUMBER)
       .catch(() => null)
@@ -35,10 +35,7 @@ export function LoginBySMSScreen({navigation, route}: Props) {
         // A number typed before the store answered wins.
         if (mounted.current && stored) setMobileNo((typed) => (typed === '' ? stored : typed));
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const changeMobile = (text: string) => {
     setMobileNo(text);
@@ -51,7 +48,7 @@ export function LoginBySMSScreen({navigation, route}: Props) {
       setMessage(problem);
       return;
     }
-    navigation.navigate('LoginOTP', {mobileNo});
+    navigation.navigate('LoginOTP', {mobileNo: readDigits(mobileNo)});
   };
 
   const close = () => {
@@ -90,5 +87,5 @@ export function LoginBySMSScreen({navigation, route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: {backgroundColor: '#19B023', marginTop: 24},
+  button: {marginTop: 24},
 });

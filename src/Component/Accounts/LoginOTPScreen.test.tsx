@@ -5,6 +5,7 @@ import {fakeRootNavigation, renderScreen, settle} from '../../../jest/renderWith
 import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
 import {toastState} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
+import {clockDouble} from '../../platform/clock.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import type {HttpDoubleAnswer} from '../../platform/http.double';
@@ -44,6 +45,55 @@ describe('LoginOTPScreen', () => {
     await settle();
     expect(screen.getByTestId('loginOtp.error')).toHaveTextContent(translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED'));
     expect(screen.getByTestId('loginOtp.box.1')).toBeTruthy();
+  });
+
+  it.each<[string, HttpDoubleAnswer | 'never', () => string]>([
+    ['no answer within the time limit', 'never', () => translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED')],
+    ['a 500', {status: 500}, () => translator('SOMETHING_WAS_WRONG')],
+    ['a 409 with a server text', {status: 409, body: {errors: 'Too many codes today'}}, () => 'Too many codes today'],
+    ['an HTML page', {body: '<html><body>502</body></html>'}, () => translator('SOMETHING_WAS_WRONG')],
+  ])('after %s draws the form and says whether a code went out', async (_name, reply, text) => {
+    httpDouble.when(
+      'auth/public/otp',
+      reply === 'never' ? () => new Promise<HttpDoubleAnswer>(() => undefined) : reply,
+    );
+    await openOtp();
+    if (reply === 'never') {
+      expect(screen.queryByTestId('loginOtp.box.1')).toBeNull();
+      await act(async () => clockDouble.advance(30_000));
+      await settle();
+    }
+    expect(busyOverlayState.get().visible).toBe(false);
+    expect(screen.getByTestId('loginOtp.error')).toHaveTextContent(text());
+    expect(screen.getByTestId('loginOtp.close')).toBeTruthy();
+  });
+
+  it.each<[string, HttpDoubleAnswer, () => string]>([
+    ['a 500', {status: 500}, () => translator('SOMETHING_WAS_WRONG')],
+    ['an HTML page', {body: '<!DOCTYPE html>'}, () => translator('SOMETHING_WAS_WRONG')],
+  ])('says why when the code exchange answers %s', async (_name, reply, text) => {
+    httpDouble.when('otp/access/token', reply);
+    await openOtp();
+    typeCode('4321');
+    await act(async () => fireEvent.press(screen.getByTestId('loginOtp.submit')));
+    await settle();
+    expect(screen.getByTestId('loginOtp.error')).toHaveTextContent(text());
+    expect(screen.getByTestId('loginOtp.error')).not.toHaveTextContent(/Unexpected token/);
+  });
+
+  it('says why when the user record fails after the code, and leaves no token behind', async () => {
+    httpDouble.when('otp/access/token', {body: {access_token: 'tok-1'}});
+    httpDouble.when('auth/users/me', {status: 500});
+    const navigation = await openOtp();
+    typeCode('০৪২৭');
+    await act(async () => fireEvent.press(screen.getByTestId('loginOtp.submit')));
+    await settle();
+    expect(screen.getByTestId('loginOtp.error')).toHaveTextContent(translator('SOMETHING_WAS_WRONG'));
+    expect(keyValueStoreDouble.data.has('authentication_token')).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    const exchange = httpDouble.calls.find((call) => call.url.endsWith('otp/access/token'));
+    expect(JSON.parse(String(exchange?.body)).code).toBe('0427');
+    expect(boxValues()).toEqual(['০', '৪', '২', '৭']);
   });
 
   it('enables Submit only with four characters', async () => {

@@ -1,24 +1,24 @@
-import {CommonActions, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
+import {CommonActions} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
+import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
-import {useFormSending} from './formSending';
+import {colours, TOUCH_TARGET} from '../../frame/theme';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {useFormSending} from '../../frame/widgets/useFormSending';
 import {continueLogin} from './loginFinish';
-import {textParam} from './loginParams';
 import {sendUserInfo} from './onboardingRecord';
-import {callOtpApi, getAccessTokenForOTP, otpErrorMessage, otpTokenMessage} from './otpLogin';
+import {callOtpApi, getAccessTokenForOTP, otpTokenMessage} from './otpLogin';
 import {CloseCross} from './parts/CloseCross';
 import {LoginIntro} from './parts/LoginIntro';
 import {loginStyles} from './parts/loginStyles';
 import {OtpBoxes, type OtpCode} from './parts/OtpBoxes';
 import {PasswordLoginLink} from './parts/PasswordLoginLink';
 import {SmsPicture} from './parts/SmsPicture';
-import {SubmitButton} from './parts/SubmitButton';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ScreenProps<'LoginOTP'>;
 
 const EMPTY_CODE: OtpCode = ['', '', '', ''];
 
@@ -29,7 +29,7 @@ export function LoginOTPScreen({navigation, route}: Props) {
   const [showEmpty, setShowEmpty] = useState(true);
   const {message, setMessage, busy, mounted, sending, startSending, finishSending} = useFormSending();
   const resent = useRef(false);
-  const mobileNo = textParam(route.params, 'mobileNo');
+  const mobileNo = routeParam(route, 'mobileNo') ?? '';
 
   const requestCode = useCallback(() => {
     callOtpApi(navigation, mobileNo, (answer) => {
@@ -41,7 +41,7 @@ export function LoginOTPScreen({navigation, route}: Props) {
         if (resent.current) showToast(translator('CONFIRM_PIN_PAGE.RESEND_PIN_SUCCESSFULLY'));
         return;
       }
-      setMessage(otpErrorMessage(answer.errorMessage, true));
+      setMessage(answer.message);
     });
   }, [navigation, mobileNo, mounted, setMessage]);
 
@@ -94,14 +94,21 @@ export function LoginOTPScreen({navigation, route}: Props) {
         />
         <Text style={[loginStyles.label, styles.codeLabel]}>{translator('ENTER_OTP')}</Text>
         <OtpBoxes value={pins} onChange={changePins} />
-        <Pressable onPress={resend} accessibilityRole="link" style={styles.resend} testID="loginOtp.resend">
+        <Pressable
+          onPress={resend}
+          accessibilityRole="link"
+          accessibilityLabel={translator('RESEND_SMS_TEXT')}
+          style={styles.resend}
+          testID="loginOtp.resend"
+        >
           <Text style={styles.resendText}>{translator('RESEND_SMS_TEXT')}</Text>
         </Pressable>
         <SubmitButton
           label={translator('SUBMIT_BUTTON')}
           onPress={submit}
           disabled={!submitEnabled}
-          style={[styles.button, {backgroundColor: complete ? '#19B023' : '#b2e5b6'}]}
+          tone={complete ? 'primary' : 'pale'}
+          style={styles.button}
           testID="loginOtp.submit"
         />
         <PasswordLoginLink onPress={openPasswordLogin} testID="loginOtp.passwordLogin" />
@@ -113,7 +120,7 @@ export function LoginOTPScreen({navigation, route}: Props) {
 
 const styles = StyleSheet.create({
   codeLabel: {marginBottom: 10, textAlign: 'center'},
-  resend: {alignItems: 'center', marginTop: 16, paddingVertical: 6},
-  resendText: {color: '#19B023', fontSize: 15, textDecorationLine: 'underline'},
+  resend: {alignItems: 'center', justifyContent: 'center', marginTop: 10, minHeight: TOUCH_TARGET},
+  resendText: {color: colours.link, fontSize: 15, textDecorationLine: 'underline', textAlign: 'center'},
   button: {marginTop: 20},
 });

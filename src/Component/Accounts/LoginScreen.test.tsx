@@ -4,7 +4,7 @@ import {BackHandler} from 'react-native';
 
 import {fakeRootNavigation, renderScreen} from '../../../jest/renderWithNavigation';
 import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
-import {translator} from '../../frame/i18n/translator';
+import {translator, type TextKey} from '../../frame/i18n/translator';
 import {appStoreDouble} from '../../platform/appStore.double';
 import {clockDouble} from '../../platform/clock.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
@@ -60,17 +60,19 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('login.error')).toBeNull();
   });
 
-  it.each<[string, HttpDoubleAnswer, string | null]>([
+  it.each<[string, HttpDoubleAnswer, TextKey]>([
     ['a wrong password', {status: 400, body: {errors: 'Wrong password'}}, 'LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD'],
     ['no network', {networkFailure: true}, 'LOGIN_PAGE.NETWORK_REQUEST_FAILED'],
-    ['a server error', {status: 500}, null],
-  ])('after %s keeps what was typed and can be sent again', async (_name, answer, key) => {
+    ['a server error', {status: 500}, 'SOMETHING_WAS_WRONG'],
+    ['a conflict', {status: 409, body: {errors: 'Locked'}}, 'SOMETHING_WAS_WRONG'],
+    ['an HTML page', {body: '<!DOCTYPE html><html><body>Bad gateway</body></html>'}, 'SOMETHING_WAS_WRONG'],
+  ])('after %s says why, keeps what was typed and can be sent again', async (_name, answer, key) => {
     const {navigation} = await openLogin();
     httpDouble.when('auth/public/access/token', answer);
     await typeAndSubmit('01822222222', 'wrong-pass');
 
-    if (key === null) expect(screen.queryByTestId('login.error')).toBeNull();
-    else expect(screen.getByTestId('login.error')).toHaveTextContent(translator(key));
+    expect(screen.getByTestId('login.error')).toHaveTextContent(translator(key));
+    expect(screen.getByTestId('login.error')).not.toHaveTextContent(/Unexpected token/);
     expect(screen.getByTestId('login.mobile').props.value).toBe('01822222222');
     expect(screen.getByTestId('login.password').props.value).toBe('wrong-pass');
     expect(screen.getByTestId('login.submit')).not.toBeDisabled();
@@ -91,16 +93,42 @@ describe('LoginScreen', () => {
     expect(busyOverlayState.get().visible).toBe(false);
   });
 
-  it('stays without a message when the user record cannot be fetched', async () => {
+  it.each<[string, HttpDoubleAnswer, TextKey]>([
+    ['a 500', {status: 500}, 'SOMETHING_WAS_WRONG'],
+    ['a 409', {status: 409, body: {errors: 'Busy'}}, 'SOMETHING_WAS_WRONG'],
+    ['no network', {networkFailure: true}, 'LOGIN_PAGE.NETWORK_REQUEST_FAILED'],
+  ])('says why when the user record answers %s, and leaves no token behind', async (_name, answer, key) => {
     const {navigation} = await openLogin();
     httpDouble.when('auth/public/access/token', {body: {token_type: 'Bearer', access_token: 'tok-9'}});
-    httpDouble.when('auth/users/me', {status: 500});
+    httpDouble.when('auth/users/me', answer);
     await typeAndSubmit('01711111111', 'farmer123');
 
     await waitFor(() => expect(screen.getByTestId('login.submit')).not.toBeDisabled());
-    expect(screen.queryByTestId('login.error')).toBeNull();
+    expect(screen.getByTestId('login.error')).toHaveTextContent(translator(key));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(keyValueStoreDouble.data.has('user_id')).toBe(false);
+    expect(keyValueStoreDouble.data.has('authentication_token')).toBe(false);
+    expect(busyOverlayState.get().visible).toBe(false);
+  });
+
+  it('ends a login the server never answers at the time limit, with the network text', async () => {
+    await openLogin();
+    httpDouble.when('auth/public/access/token', () => new Promise<HttpDoubleAnswer>(() => undefined));
+    await typeAndSubmit('01711111111', 'farmer123');
+    expect(busyOverlayState.get().visible).toBe(true);
+    await act(async () => clockDouble.advance(30_000));
+
+    expect(screen.getByTestId('login.error')).toHaveTextContent(translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED'));
+    expect(busyOverlayState.get().visible).toBe(false);
+    expect(screen.getByTestId('login.submit')).not.toBeDisabled();
+  });
+
+  it('takes a number typed in Bengali digits, shows it as typed and sends it in ASCII digits', async () => {
+    await openLogin();
+    httpDouble.when('auth/public/access/token', {status: 400});
+    await typeAndSubmit('০১৮২২২২২২২২', 'farmer123');
+    expect(screen.getByTestId('login.mobile').props.value).toBe('০১৮২২২২২২২২');
+    expect(JSON.parse(String(httpDouble.calls[0].body))).toEqual({mobile: '01822222222', password: 'farmer123'});
   });
 
   it('sends one request however often the button is pressed while it runs', async () => {

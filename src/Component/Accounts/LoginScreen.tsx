@@ -1,38 +1,41 @@
-import {CommonActions, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
+import {CommonActions} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 import Svg, {Circle, Line, Path, Rect} from 'react-native-svg';
 
+import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {appStore} from '../../platform/appStore';
 import {clock} from '../../platform/clock';
 import type {TimerHandle} from '../../platform/clock.types';
 import {currentLocale, translator} from '../../frame/i18n/translator';
 import {navigateToScreen} from '../../frame/navigation/resets';
-import {useFormSending} from './formSending';
+import {colours, TOUCH_TARGET} from '../../frame/theme';
+import {controlLabel} from '../../frame/widgets/controlLabels';
+import {IconButton} from '../../frame/widgets/IconButton';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {useFormSending} from '../../frame/widgets/useFormSending';
 import {continueLogin} from './loginFinish';
 import {loginCloseTarget, loginFormMessage, mainStackNavigateArgs} from './loginForm';
 import {getAccessToken, getStorageDataBeforeClear} from './loginSession';
 import {LoginIntro} from './parts/LoginIntro';
 import {loginStyles} from './parts/loginStyles';
 import {MobileNumberField} from './parts/MobileNumberField';
-import {SubmitButton} from './parts/SubmitButton';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ScreenProps<'Login'>;
 
 /** How long a shown password stays readable without a further touch. */
 export const PASSWORD_SHOWN_MS = 3000;
 
-const GREEN = '#1da326';
-const GREY = '#8a8a8a';
+const GREEN = colours.login;
+const GREY = colours.textFaint;
 
 function LockPicture() {
   return (
     <Svg width={72} height={72} viewBox="0 0 72 72">
       <Path d="M22 32V22a14 14 0 0 1 28 0v10" stroke={GREEN} strokeWidth={6} fill="none" />
       <Rect x={14} y={32} width={44} height={34} rx={6} fill={GREEN} />
-      <Circle cx={36} cy={47} r={5} fill="#fff" />
-      <Rect x={34} y={49} width={4} height={9} rx={2} fill="#fff" />
+      <Circle cx={36} cy={47} r={5} fill={colours.surface} />
+      <Rect x={34} y={49} width={4} height={9} rx={2} fill={colours.surface} />
     </Svg>
   );
 }
@@ -59,7 +62,13 @@ function CloseIcon() {
 function SmsLoginLink({onPress}: {onPress: () => void}) {
   const english = currentLocale().startsWith('en');
   return (
-    <Pressable onPress={onPress} testID="login.sms" accessibilityRole="link" style={styles.smsLink}>
+    <Pressable
+      onPress={onPress}
+      testID="login.sms"
+      accessibilityRole="link"
+      accessibilityLabel={english ? 'Log In with sms' : 'এসএমএস-এর মাধ্যমে লগইন করুন'}
+      style={styles.smsLink}
+    >
       {english ? (
         <Text>
           <Text style={styles.green}>Log </Text>
@@ -83,7 +92,7 @@ export function LoginScreen({navigation, route}: Props) {
   const [passwordShown, setPasswordShown] = useState(false);
   const {message, setMessage, busy, mounted, sending, startSending, finishSending} = useFormSending();
   const hideTimer = useRef<TimerHandle | null>(null);
-  const navigateFrom = (route.params as {navigateFrom?: unknown} | undefined)?.navigateFrom;
+  const navigateFrom = routeParam(route, 'navigateFrom');
 
   useEffect(() => {
     getStorageDataBeforeClear().then((keptMobile) => {
@@ -144,7 +153,7 @@ export function LoginScreen({navigation, route}: Props) {
 
   return (
     <View style={loginStyles.screen}>
-      <StatusBar backgroundColor="#237602" barStyle="light-content" />
+      <StatusBar backgroundColor={colours.loginStatusBar} barStyle="light-content" />
       <ScrollView contentContainerStyle={loginStyles.body} keyboardShouldPersistTaps="handled">
         <LoginIntro
           picture={<LockPicture />}
@@ -172,41 +181,43 @@ export function LoginScreen({navigation, route}: Props) {
             autoCapitalize="none"
             autoCorrect={false}
             placeholder={translator('PASSWORD')}
+            placeholderTextColor={colours.placeholder}
+            accessibilityLabel={translator('ENTER_PASSWORD')}
             testID="login.password"
           />
-          <Pressable onPress={pressShowHideEye} style={styles.eye} testID="login.eye" accessibilityRole="button">
+          <IconButton
+            onPress={pressShowHideEye}
+            label={controlLabel(passwordShown ? 'HIDE_PASSWORD' : 'SHOW_PASSWORD')}
+            style={styles.eye}
+            testID="login.eye"
+          >
             <EyeIcon crossed={passwordShown} />
-          </Pressable>
+          </IconButton>
         </View>
         <SubmitButton
           label={translator('LOGIN_BUTTON_TEXT')}
           onPress={pressLogin}
           busy={busy}
+          tone="login"
           style={styles.button}
           testID="login.submit"
         />
         <SmsLoginLink onPress={openSmsLogin} />
       </ScrollView>
-      <Pressable
-        onPress={handleCross}
-        style={styles.close}
-        testID="login.close"
-        accessibilityRole="button"
-        hitSlop={12}
-      >
+      <IconButton onPress={handleCross} label={controlLabel('CLOSE')} style={styles.close} testID="login.close">
         <CloseIcon />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   passwordRow: {flexDirection: 'row', alignItems: 'center'},
-  passwordInput: {flex: 1, paddingRight: 44},
-  eye: {position: 'absolute', right: 10, padding: 4},
-  button: {backgroundColor: GREEN, marginTop: 24},
-  smsLink: {alignItems: 'center', marginTop: 20, paddingVertical: 8},
+  passwordInput: {flex: 1, paddingRight: TOUCH_TARGET},
+  eye: {position: 'absolute', right: 0},
+  button: {marginTop: 24},
+  smsLink: {alignItems: 'center', justifyContent: 'center', marginTop: 14, minHeight: TOUCH_TARGET},
   green: {color: GREEN, fontSize: 15, fontWeight: '700'},
   grey: {color: GREY, fontSize: 15},
-  close: {position: 'absolute', top: 16, right: 16, padding: 4},
+  close: {position: 'absolute', top: 7, right: 7},
 });

@@ -71,12 +71,12 @@ describe('SetPasswordScreen', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('keeps the typed texts and shows nothing when the server refuses', async () => {
+  it('keeps the typed texts and says why when the server refuses', async () => {
     httpDouble.when('/set/password', {status: 409, body: {errors: ['Password is already set']}});
     const {navigation} = openSetPassword();
     typeAndSave('secret1', 'secret1');
     await settle();
-    expect(screen.queryByTestId('setPassword.error')).toBeNull();
+    expect(screen.getByTestId('setPassword.error')).toHaveTextContent(translator('SOMETHING_WAS_WRONG'));
     expect(screen.getByTestId('setPassword.password').props.value).toBe('secret1');
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

@@ -1,20 +1,19 @@
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {navigateToScreen} from '../../frame/navigation/resets';
+import {greenHeaderOptions} from '../../frame/widgets/greenHeader';
+import {useFormSending} from '../../frame/widgets/useFormSending';
 import {recordAccountEvent} from './accountEvents';
-import {useFormSending} from './formSending';
-import {greenHeaderOptions} from './parts/greenHeader';
 import {PasswordCardForm} from './parts/PasswordCardForm';
 import {PasswordField} from './parts/PasswordField';
 import {setPasswordMessage} from './passwordForms';
 import {setPassword} from './passwordRequests';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ScreenProps<'SetPassword'>;
 
 /** A logged-in user whose account has no password gives it one. */
 export function SetPasswordScreen({navigation}: Props) {
@@ -36,13 +35,14 @@ export function SetPasswordScreen({navigation}: Props) {
       return;
     }
     startSending();
-    setPassword(navigation, password, (success) => {
+    setPassword(navigation, password, (outcome) => {
       // The account has its password either way, so the farmer hears of it; the stack is left alone once the
       // screen has closed, or the reset would pull the user away from wherever they went.
-      if (success) showToast(translator('PASS_SET_SUCCESSFULLY'));
+      if (outcome.ok) showToast(translator('PASS_SET_SUCCESSFULLY'));
       if (!mounted.current) return;
       finishSending();
-      if (success) navigateToScreen('MyAccount', navigation);
+      if (outcome.ok) navigateToScreen('MyAccount', navigation);
+      else setMessage(outcome.message);
     });
   };
 

@@ -2,8 +2,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {alertQueue, pressAlertButton} from '../../frame/dialogs/alert';
+import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
 import {toastState} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
+import {clockDouble} from '../../platform/clock.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import type {HttpDoubleAnswer} from '../../platform/http.double';
@@ -172,8 +174,33 @@ describe('UpdateUserProfileScreen', () => {
     await settle();
     expect(screen.getByTestId('profile.update').props.accessibilityState).toMatchObject({disabled: false});
     expect(screen.getByTestId('profile.name').props.value).toBe('করিম');
-    expect(alertQueue.get()).toHaveLength(0);
+    // One alert that says something went wrong; the server's own texts are not shown here.
+    expect(alertQueue.get().map((alert) => alert.message)).toEqual([translator('SOMETHING_WAS_WRONG')]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(keyValueStoreDouble.data.get('user')).toBe(JSON.stringify(USER));
+  });
+
+  it('ends an update the server never answers at its time limit, with the network text', async () => {
+    httpDouble.when('auth/users/update', () => new Promise<HttpDoubleAnswer>(() => undefined));
+    const navigation = await openForm();
+    fireEvent.press(screen.getByTestId('profile.update'));
+    await settle();
+    expect(busyOverlayState.get().visible).toBe(true);
+    await act(async () => clockDouble.advance(updateRequests()[0].timeLimitMs ?? 0));
+    await settle();
+    expect(busyOverlayState.get().visible).toBe(false);
+    expect(alertQueue.get().map((alert) => alert.message)).toEqual([translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED')]);
+    expect(screen.getByTestId('profile.update').props.accessibilityState).toMatchObject({disabled: false});
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('counts a 2xx without the updated record as done, leaving the stored record to the account page', async () => {
+    httpDouble.when('auth/users/update', {body: {message: 'updated'}});
+    const navigation = await openForm();
+    fireEvent.press(screen.getByTestId('profile.update'));
+    await settle();
+    expect(toastState.get()?.text).toBe(translator('PROFILE_UPDATE_SUCCESSFULLY'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(keyValueStoreDouble.data.get('user')).toBe(JSON.stringify(USER));
   });
 

@@ -1,17 +1,21 @@
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {errorAlert, showAppAlert} from '../../frame/dialogs/alert';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {DRAWER_ROUTE} from '../../frame/navigation/routes';
 import {StorageKey} from '../../frame/storage/storageKeys';
+import {readStoredUser} from '../../frame/storage/storedUser';
+import {colours} from '../../frame/theme';
 import {BottomTabBar} from '../../frame/widgets/BottomTabBar';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {DropDown} from '../../frame/widgets/DropDown';
+import {greenHeaderOptions} from '../../frame/widgets/greenHeader';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {useFormSending} from '../../frame/widgets/useFormSending';
 import {imagePicker} from '../../platform/imagePicker';
 import type {ImageSource} from '../../platform/imagePicker.types';
 import {keyValueStore} from '../../platform/keyValueStore';
@@ -26,7 +30,6 @@ import {
   preselectionIds,
 } from '../Location/locationCascade';
 import {getLocation} from '../Location/locationLists';
-import {greenHeaderOptions} from './parts/greenHeader';
 import {ProfilePicture} from './parts/ProfilePicture';
 import {ProfilePlaceRows} from './parts/ProfilePlaceRows';
 import {ProfileTypeFields} from './parts/ProfileTypeFields';
@@ -37,7 +40,6 @@ import {
   heldValuesForPick,
   isStoredType,
   openingOf,
-  parseStoredUser,
   parseUserTypes,
   type PictureRecord,
   pictureFromPick,
@@ -49,7 +51,7 @@ import {
 import {callUpdateInfoApi, changeSavedValue} from './profileRequests';
 import {decideUpdate, profileMultipartParts, type ProfileFormState} from './profileSubmission';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ScreenProps<'UpdateUserProfile'>;
 
 /** Fixed at opening: the stored type, its stored values and the stored designation. */
 type StoredProfile = {
@@ -64,10 +66,8 @@ const NOTHING_STORED: StoredProfile = {selectedUserValueForUpdate: '', storedVal
 
 /** The logged-in user's profile form: picture, name, age, gender, place, user type and the type's own fields. */
 export function UpdateUserProfileScreen({navigation}: Props) {
-  const mounted = useRef(true);
-  const sendingNow = useRef(false);
+  const {busy, mounted, sending, startSending, finishSending} = useFormSending();
   const cascadeConfig = useRef<CascadeConfig>({lists: null, preselection: {}, allEntries: false});
-  const [sending, setSending] = useState(false);
   const [userTypes, setUserTypes] = useState<ProfileUserType[]>([]);
   const [stored, setStored] = useState<StoredProfile>(NOTHING_STORED);
   const [userName, setUserName] = useState<string | undefined>(undefined);
@@ -87,11 +87,10 @@ export function UpdateUserProfileScreen({navigation}: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     async function openForm() {
       const types = parseUserTypes(await keyValueStore.get(StorageKey.USER_TYPE_FIELDS).catch(() => null));
       if (types === null || !mounted.current) return;
-      const user = parseStoredUser(await keyValueStore.get(StorageKey.USER).catch(() => null));
+      const user = await readStoredUser();
       if (user === null || !mounted.current) return;
       const opening = openingOf(user, types);
       setUserTypes(types);
@@ -115,9 +114,6 @@ export function UpdateUserProfileScreen({navigation}: Props) {
       });
     }
     void openForm();
-    return () => {
-      mounted.current = false;
-    };
     // Opened once: the stored record and lists are those of the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -184,7 +180,7 @@ export function UpdateUserProfileScreen({navigation}: Props) {
   });
 
   const buttonPressed = () => {
-    if (sendingNow.current) return;
+    if (sending.current) return;
     MixPanelConfig('Press update from UpdateUserProfile screen');
     const form = formState();
     const decision = decideUpdate(form);
@@ -192,15 +188,17 @@ export function UpdateUserProfileScreen({navigation}: Props) {
       if (decision.text !== '') errorAlert(decision.text);
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    void callUpdateInfoApi(navigation, profileMultipartParts(form, decision.variant), (record) => {
+    startSending();
+    void callUpdateInfoApi(navigation, profileMultipartParts(form, decision.variant), (outcome) => {
       if (!mounted.current) return;
-      sendingNow.current = false;
-      setSending(false);
-      // Any failure leaves the form as it was, to be sent again.
-      if (record === null) return;
-      changeSavedValue(record);
+      finishSending();
+      // Any failure leaves the form as it was, to be sent again, and says why.
+      if (!outcome.ok) {
+        errorAlert(outcome.message);
+        return;
+      }
+      // Without the updated record the account page reads the profile afresh when it opens.
+      if (outcome.record !== null) changeSavedValue(outcome.record);
       showToast(translator('PROFILE_UPDATE_SUCCESSFULLY'));
       // `pop` goes back to an account page already open instead of stacking a second one.
       navigation.navigate({
@@ -213,7 +211,7 @@ export function UpdateUserProfileScreen({navigation}: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#1da326" barStyle="light-content" />
+      <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
       <ScrollView
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
@@ -227,7 +225,8 @@ export function UpdateUserProfileScreen({navigation}: Props) {
             value={userName ?? ''}
             onChangeText={setUserName}
             placeholder={translator('PROFILE_UPDATE_PAGE.NAME')}
-            placeholderTextColor="#bdbdbd"
+            accessibilityLabel={translator('PROFILE_UPDATE_PAGE.NAME')}
+            placeholderTextColor={colours.placeholder}
             testID="profile.name"
           />
         </View>
@@ -236,6 +235,7 @@ export function UpdateUserProfileScreen({navigation}: Props) {
             style={[styles.input, styles.readOnly]}
             value={mobileNumber}
             editable={false}
+            accessibilityLabel={translator('MOBILE_NUMBER')}
             keyboardType="numeric"
             testID="profile.mobile"
           />
@@ -246,7 +246,8 @@ export function UpdateUserProfileScreen({navigation}: Props) {
             value={age}
             onChangeText={setAge}
             placeholder={translator('PROFILE_UPDATE_PAGE.AGE')}
-            placeholderTextColor="#bdbdbd"
+            accessibilityLabel={translator('PROFILE_UPDATE_PAGE.AGE')}
+            placeholderTextColor={colours.placeholder}
             keyboardType="numeric"
             testID="profile.age"
           />
@@ -294,16 +295,13 @@ export function UpdateUserProfileScreen({navigation}: Props) {
             onPickOption={selectUserDynamicType}
           />
         ) : null}
-        <Pressable
+        <SubmitButton
+          label={translator('UPDATE_BUTTON_TEXT')}
           onPress={buttonPressed}
-          disabled={sending}
-          accessibilityRole="button"
-          accessibilityState={{disabled: sending}}
-          style={[styles.button, sending && styles.buttonBusy]}
+          busy={busy}
+          style={styles.button}
           testID="profile.update"
-        >
-          <Text style={styles.buttonText}>{translator('UPDATE_BUTTON_TEXT')}</Text>
-        </Pressable>
+        />
       </ScrollView>
       <BottomTabBar navigation={navigation} selectedBottomTab={BottomTabId.UserProfile} />
     </View>
@@ -311,27 +309,18 @@ export function UpdateUserProfileScreen({navigation}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#EAE9EF'},
+  screen: {flex: 1, backgroundColor: colours.page},
   body: {marginHorizontal: 16, paddingBottom: 24},
-  heading: {fontSize: 20, color: 'black', marginTop: 20, marginBottom: 8},
+  heading: {fontSize: 20, color: colours.textStrong, marginTop: 20, marginBottom: 8},
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#dedede',
+    borderBottomColor: colours.rule,
     paddingHorizontal: 8,
     minHeight: 52,
     justifyContent: 'center',
   },
-  input: {fontSize: 20, color: 'black', paddingVertical: 10},
-  readOnly: {color: '#838383'},
-  button: {
-    backgroundColor: '#19B023',
-    borderRadius: 6,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
-  buttonBusy: {opacity: 0.6},
-  buttonText: {color: '#fff', fontSize: 18, fontWeight: '700'},
+  input: {fontSize: 20, color: colours.textStrong, paddingVertical: 10},
+  readOnly: {color: colours.textFaint},
+  button: {height: 50, marginTop: 24},
 });

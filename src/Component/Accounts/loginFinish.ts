@@ -1,11 +1,15 @@
+import {secureStore} from '../../platform/secureStore';
 import {hideBusyOverlay} from '../../frame/dialogs/busyOverlay';
 import {navigateToScreen, type NestedNavigationLike} from '../../frame/navigation/resets';
+import {AuthenticationToken} from '../../frame/storage/storageKeys';
 import type {TokenAnswer} from './tokenRequest';
 import {callUserDetailsApi} from './userRecord';
 
 type LoginFinish = {
-  /** Shows what the failed token request said (its errorMessage may be absent). */
-  showError: (errorMessage: string | undefined) => void;
+  /**
+   * Shows why the login failed: the token request's errorMessage, or the ready text of the user-record step.
+   */
+  showError: (errorMessage: string) => void;
   /** Lets the form send again. */
   finishSending: () => void;
   /** Runs once the user record is saved, just before home opens. */
@@ -32,12 +36,16 @@ export function continueLogin(
     finishSending();
     return;
   }
-  callUserDetailsApi(navigation, ({success}) => {
-    if (!mounted.current) return;
-    if (!success) {
+  callUserDetailsApi(navigation, (details) => {
+    if (!details.success) {
+      // Half a login is none: without the record the token would make every later request look logged in.
+      secureStore.remove(AuthenticationToken.AuthenticationToken).catch(() => undefined);
+      if (!mounted.current) return;
+      showError(details.message);
       finishSending();
       return;
     }
+    if (!mounted.current) return;
     beforeHome?.();
     navigateToScreen('DrawerNavigationStack', navigation);
   });

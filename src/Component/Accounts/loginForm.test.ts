@@ -1,8 +1,8 @@
-import {translator} from '../../frame/i18n/translator';
+import {translator, type TextKey} from '../../frame/i18n/translator';
 import {loginCloseTarget, loginFormMessage, mainStackNavigateArgs} from './loginForm';
 
 describe('loginFormMessage', () => {
-  it.each<[string, string, string, string | null]>([
+  it.each<[string, string, string, TextKey | null]>([
     ['nothing typed: the mobile number comes first', '', '', 'SIGNUP_PAGE.INSERT_MOBILE_NUMBER'],
     ['no number, a password', '', 'farmer123', 'SIGNUP_PAGE.INSERT_MOBILE_NUMBER'],
     ['three digits and no password', '017', '', 'INSERT_A_VALID_MOBILE_NUMBER'],
@@ -11,6 +11,8 @@ describe('loginFormMessage', () => {
     ['ten digits', '0171111111', 'farmer123', 'INSERT_A_VALID_MOBILE_NUMBER'],
     ['a good number, no password', '01711111111', '', 'INSERT_PASSWORD'],
     ['a one-character password is sent', '01711111111', 'x', null],
+    ['a number in Bengali digits', '০১৭১১১১১১১১', 'farmer123', null],
+    ['an 012 number in Bengali digits', '০১২১১১১১১১১', 'farmer123', 'INSERT_A_VALID_MOBILE_NUMBER'],
     ["a blank password is the server's to judge", '01911111111', ' ', null],
   ])('%s', (_name, mobile, password, key) => {
     expect(loginFormMessage(mobile, password)).toBe(key === null ? null : translator(key));

@@ -1,6 +1,7 @@
 import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
-import {translator} from '../../frame/i18n/translator';
+import {translator, type TextKey} from '../../frame/i18n/translator';
 import {BASE_URL} from '../../frame/service/serverUrls';
+import {clockDouble} from '../../platform/clock.double';
 import {httpDouble} from '../../platform/http.double';
 import type {HttpDoubleAnswer} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
@@ -34,6 +35,7 @@ const SESSION = {
 };
 
 beforeEach(() => {
+  clockDouble.reset();
   keyValueStoreDouble.reset();
   secureStoreDouble.reset();
   httpDouble.reset();
@@ -110,8 +112,15 @@ describe('getAccessToken', () => {
         method: 'POST',
         headers: {'Content-Type': 'application/json'},
         body: JSON.stringify({mobile: '01711111111', password: 'farmer123'}),
+        timeLimitMs: 30_000,
       },
     ]);
+  });
+
+  it('sends a number typed in Bengali digits as ASCII digits, the password untouched', async () => {
+    httpDouble.when('auth/public/access/token', {status: 401});
+    await new Promise((resolve) => getAccessToken('০১৭১১১১১১১১', 'পাস১২৩', resolve));
+    expect(JSON.parse(String(httpDouble.calls[0].body))).toEqual({mobile: '01711111111', password: 'পাস১২৩'});
   });
 
   it('stores type, blank and token, and leaves the overlay up for the user fetch', async () => {
@@ -121,7 +130,8 @@ describe('getAccessToken', () => {
     expect(busyOverlayState.get()).toEqual({visible: true, title: translator('PLEASE_WAIT')});
   });
 
-  it.each<[string, HttpDoubleAnswer, string | undefined]>([
+  const WRONG = 'SOMETHING_WAS_WRONG';
+  it.each<[string, HttpDoubleAnswer, TextKey]>([
     [
       'wrong password (400)',
       {status: 400, body: {errors: 'Wrong password'}},
@@ -129,23 +139,31 @@ describe('getAccessToken', () => {
     ],
     ['refused (401)', {status: 401}, 'LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD'],
     ['no network', {networkFailure: true}, 'LOGIN_PAGE.NETWORK_REQUEST_FAILED'],
-    ['server error (500)', {status: 500}, undefined],
-    ['2xx without access_token', {body: {token_type: 'Bearer'}}, undefined],
-    ['2xx without token_type', {body: {access_token: 'tok-1'}}, undefined],
-    ['2xx with an empty token', {body: {token_type: 'Bearer', access_token: ''}}, undefined],
-  ])('answers %s as a failure, stores nothing and hides the overlay', async (_name, answer, key) => {
+    ['server error (500)', {status: 500}, WRONG],
+    ['conflict (409)', {status: 409, body: {errors: 'Locked'}}, WRONG],
+    ['a 2xx HTML page', {body: '<!DOCTYPE html><html>maintenance</html>'}, WRONG],
+    ['a 2xx empty body', {status: 200}, WRONG],
+    ['2xx without access_token', {body: {token_type: 'Bearer'}}, WRONG],
+    ['2xx without token_type', {body: {access_token: 'tok-1'}}, WRONG],
+    ['2xx with an empty token', {body: {token_type: 'Bearer', access_token: ''}}, WRONG],
+  ])('answers %s with its one message, stores nothing and hides the overlay', async (_name, answer, key) => {
     keyValueStoreDouble.reset({authentication_token: 'Bearer old'});
     const result = await request(answer);
-    expect(result).toEqual(key === undefined ? {success: false} : {success: false, errorMessage: translator(key)});
+    expect(result).toEqual({success: false, errorMessage: translator(key)});
     expect(keyValueStoreDouble.data.get('authentication_token')).toBe('Bearer old');
     expect(busyOverlayState.get().visible).toBe(false);
   });
 
-  it("answers a 2xx body that is not JSON with the failure's own text", async () => {
-    const result = await request({body: '<html>maintenance</html>'});
-    expect(result.success).toBe(false);
-    expect(result.errorMessage).toEqual(expect.any(String));
-    expect(result.errorMessage).not.toBe('');
+  it('ends a login that gets no answer at the time limit, with the network text and no overlay', async () => {
+    httpDouble.when('auth/public/access/token', () => new Promise<HttpDoubleAnswer>(() => undefined));
+    const answered = new Promise<AccessTokenAnswer>((resolve) => getAccessToken('01711111111', 'farmer123', resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(busyOverlayState.get().visible).toBe(true);
+    clockDouble.advance(30_000);
+    await expect(answered).resolves.toEqual({
+      success: false,
+      errorMessage: translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED'),
+    });
     expect(busyOverlayState.get().visible).toBe(false);
   });
 });

@@ -2,6 +2,8 @@ import {keyValueStore} from '../../platform/keyValueStore';
 import {secureStore} from '../../platform/secureStore';
 import {translator} from '../../frame/i18n/translator';
 import {ApiEndpoint, BASE_URL} from '../../frame/service/serverUrls';
+import {networkFailureText, somethingWrongText} from '../../frame/service/submission';
+import {readDigits} from '../../frame/shared/digits';
 import {isStoredFlagSet, StorageHelper} from '../../frame/storage/storageHelper';
 import {AuthenticationToken, LocationIdKey, OnboardingStorageKey, StorageKey} from '../../frame/storage/storageKeys';
 import {fetchToken, type TokenAnswer} from './tokenRequest';
@@ -59,16 +61,17 @@ function isTokenBody(body: unknown): body is TokenBody {
 
 /**
  * Asks for a login token and stores it ("type token"). On success the busy overlay stays up for the user-record
- * fetch that follows; every failure hides it.
+ * fetch that follows; every failure hides it and carries the message to show.
  */
 export function getAccessToken(mobile: string, password: string, onDone: (answer: AccessTokenAnswer) => void): void {
   fetchToken(
     {
       url: BASE_URL + ApiEndpoint.PUBLIC_ACCESS_TOKEN,
-      payload: {mobile, password},
-      offlineMessage: translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED'),
+      // The number as read, Bengali digits included; the password is sent exactly as typed.
+      payload: {mobile: readDigits(mobile), password},
+      offlineMessage: networkFailureText(),
       refusedMessage: translator('LOGIN_PAGE.INCORRECT_USER_NAME_PASSWORD'),
-      passThrownMessage: false,
+      failedMessage: somethingWrongText(),
       // Without both parts there is no token to keep: storing "undefined undefined" would only fail later.
       tokenOf: (body) => (isTokenBody(body) ? `${body.token_type} ${body.access_token}` : null),
       // A failed store fails this login: without the token the user fetch would only be refused.

@@ -2,6 +2,7 @@ import {device} from '../../platform/device';
 import {keyValueStore} from '../../platform/keyValueStore';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {toDigitId} from '../../frame/service/digitId';
+import {readDigits} from '../../frame/shared/digits';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {isStoredFlagSet, StorageHelper} from '../../frame/storage/storageHelper';
 import {LocationIdKey, StorageKey} from '../../frame/storage/storageKeys';
@@ -79,7 +80,7 @@ export function userInfoSaveBody(
   const ids = [record.divisionId, record.districtId, record.upazilaId, record.unionId].map(toDigitId);
   if (ids.some((id) => id === null)) return null;
   const [division_id, district_id, upazila_id, union_id] = ids as string[];
-  return {mobile_no: mobileNo, division_id, district_id, upazila_id, union_id, device_id: deviceId};
+  return {mobile_no: readDigits(mobileNo), division_id, district_id, upazila_id, union_id, device_id: deviceId};
 }
 
 /** Posts the record without a login and without the busy overlay; resolves whether the server took it. */

@@ -1,4 +1,4 @@
-import {translator} from '../../frame/i18n/translator';
+import {translateComposed} from '../../frame/i18n/translator';
 import {
   changePasswordMessage,
   forgotPasswordMobileMessage,
@@ -14,7 +14,7 @@ const twenty = 'a'.repeat(20);
 const twentyOne = 'a'.repeat(21);
 
 const expectKey = (message: string | null, key: string | null) =>
-  expect(message).toBe(key === null ? null : translator(key));
+  expect(message).toBe(key === null ? null : translateComposed(key));
 
 describe('mobile number checks', () => {
   it.each([
@@ -24,6 +24,8 @@ describe('mobile number checks', () => {
     ['017 1111 1111', 'INSERT_A_VALID_MOBILE_NUMBER', 'INSERT_A_VALID_MOBILE_NUMBER'],
     ['+8801711111111', 'INSERT_A_VALID_MOBILE_NUMBER', 'INSERT_A_VALID_MOBILE_NUMBER'],
     ['01711111111', null, null],
+    ['০১৭১১১১১১১১', null, null],
+    ['০১২১১১১১১১১', 'INSERT_A_VALID_MOBILE_NUMBER', 'INSERT_A_VALID_MOBILE_NUMBER'],
   ])('%j: SMS login %s, forgotten password %s', (mobile, smsKey, forgotKey) => {
     expectKey(smsLoginMobileMessage(mobile), smsKey);
     expectKey(forgotPasswordMobileMessage(mobile), forgotKey);

@@ -1,5 +1,5 @@
-import {translator} from '../../frame/i18n/translator';
-import {mobileNoRegx} from '../../frame/shared/mobileNumber';
+import {translator, type TextKey} from '../../frame/i18n/translator';
+import {isMobileNumber} from '../../frame/shared/mobileNumber';
 
 // Each check answers the message of the first failing rule, in the form's fixed order, or null when the
 // form can be sent. Lengths count 16-bit text units, as the server does.
@@ -11,9 +11,9 @@ const wellSized = (password: string) => password.length >= PASSWORD_MIN && passw
 const LENGTH_MESSAGE = 'PASSORD_MUST_BE_5_TO_20_CHARACTERS';
 
 /** The number check of the SMS login and the forgotten-password screen; each has its own empty-field text. */
-export function mobileNumberMessage(mobile: string, emptyKey: string): string | null {
+export function mobileNumberMessage(mobile: string, emptyKey: TextKey): string | null {
   if (mobile === '') return translator(emptyKey);
-  if (!mobileNoRegx.test(mobile)) return translator('INSERT_A_VALID_MOBILE_NUMBER');
+  if (!isMobileNumber(mobile)) return translator('INSERT_A_VALID_MOBILE_NUMBER');
   return null;
 }
 

@@ -1,4 +1,5 @@
 import {looseEquals} from '../../frame/content/listFilters';
+import type {TextKey} from '../../frame/i18n/translator';
 import {BASE_URL_IMAGE} from '../../frame/service/serverUrls';
 import {parseStoredJson} from '../../frame/storage/storageHelper';
 import type {PickedImage} from '../../platform/imagePicker.types';
@@ -42,12 +43,6 @@ export function parseUserTypes(text: string | null | undefined): ProfileUserType
     label: asText(raw.label),
     fields: Array.isArray(raw.fields) ? raw.fields.map(fieldOf).filter((field) => field !== null) : [],
   }));
-}
-
-/** The stored "user" record; null when none is stored or it does not read as a record. */
-export function parseStoredUser(text: string | null | undefined): Record<string, unknown> | null {
-  const parsed = parseStoredJson(text);
-  return isRecord(parsed) ? parsed : null;
 }
 
 export const isSelectField = (field: ProfileField) => field.type.startsWith('select');
@@ -165,7 +160,7 @@ const PLACEHOLDER_KEYS = [
 ] as const;
 
 /** A text field's placeholder: a translation key for the four known label beginnings, else the label itself. */
-export function textFieldPlaceholder(label: string): {key: string} | {label: string} {
+export function textFieldPlaceholder(label: string): {key: TextKey} | {label: string} {
   const known = PLACEHOLDER_KEYS.find(([start]) => label.startsWith(start));
   return known ? {key: known[1]} : {label};
 }

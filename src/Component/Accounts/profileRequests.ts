@@ -1,5 +1,6 @@
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
+import {submissionOutcome} from '../../frame/service/submission';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {LocationIdKey, StorageKey} from '../../frame/storage/storageKeys';
 import type {MultipartPart} from '../../platform/http.types';
@@ -12,11 +13,17 @@ export type UpdatedUserRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is UpdatedUserRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Sends the profile; `onDone` gets the updated record, or null for any failure or an answer without one. */
+/**
+ * The update's answer: done, with the updated record when the server sent one (a 2xx without one still
+ * changed the profile); or failed, with the one message to show.
+ */
+export type ProfileUpdateOutcome = {ok: true; record: UpdatedUserRecord | null} | {ok: false; message: string};
+
+/** Sends the profile; `onDone` is called once with the outcome. */
 export function callUpdateInfoApi(
   navigation: NestedNavigationLike | null,
   parts: MultipartPart[],
-  onDone: (record: UpdatedUserRecord | null) => void,
+  onDone: (outcome: ProfileUpdateOutcome) => void,
 ): Promise<void> {
   return ServiceDataClient.postServiceData(
     {
@@ -27,7 +34,11 @@ export function callUpdateInfoApi(
       showLoader: true,
       navigation,
     },
-    (result) => onDone(result.success && isRecord(result.data) ? result.data : null),
+    (result) => {
+      const outcome = submissionOutcome(result);
+      if (!outcome.ok) onDone(outcome);
+      else onDone({ok: true, record: isRecord(outcome.data) ? outcome.data : null});
+    },
   );
 }
 

@@ -1,4 +1,4 @@
-import {translator} from '../../frame/i18n/translator';
+import {translator, type TextKey} from '../../frame/i18n/translator';
 import type {ProfileUserType} from './profileForm';
 import {
   customErrorMessage,
@@ -53,8 +53,8 @@ const untouched: ProfileFormState = {
 
 const t = translator;
 const SELECT_TYPE = t('SELECT_A') + t('PROFILE_UPDATE_PAGE.USER_TYPE');
-const selectA = (key: string) => `${t('SELECT_A')} ${t(key)}`;
-const empty = (key: string) => `${t(key)} ${t('CAN_NOT_BE_EMPTY')}`;
+const selectA = (key: TextKey) => `${t('SELECT_A')} ${t(key)}`;
+const empty = (key: TextKey) => `${t(key)} ${t('CAN_NOT_BE_EMPTY')}`;
 
 describe('the one alert of a form that cannot be sent', () => {
   it.each<[string, Partial<ProfileFormState>, string | null]>([
@@ -97,6 +97,10 @@ describe('the one alert of a form that cannot be sent', () => {
     ['121', false],
     ['-3', false],
     ['1e2', false],
+    ['৪২', true],
+    ['১২০', true],
+    ['১২১', false],
+    ['০', false],
   ])('reads %j as an age: %s', (age, valid) => {
     expect(isValidAge(age)).toBe(valid);
   });
@@ -157,6 +161,11 @@ const FARMER_ORDER = [
 ];
 
 describe('the multipart body', () => {
+  it('sends an age typed in Bengali digits in ASCII digits', () => {
+    const parts = profileMultipartParts({...untouched, age: ' ৪২ '}, 'untouched');
+    expect(parts.find((part) => part.name === 'age')).toEqual({name: 'age', value: '42'});
+  });
+
   it('sends the untouched form with the stored designation and the first field stored as the farmer type', () => {
     expect(profileMultipartParts(untouched, 'untouched')).toEqual([
       {name: 'name', value: 'রহিম'},

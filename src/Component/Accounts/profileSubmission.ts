@@ -1,4 +1,5 @@
-import {translator} from '../../frame/i18n/translator';
+import {translator, type TextKey} from '../../frame/i18n/translator';
+import {readDigits} from '../../frame/shared/digits';
 import type {MultipartPart} from '../../platform/http.types';
 import type {PlaceItem} from '../Location/locationCascade';
 import type {DynamicPair, GenderOption, PictureRecord, ProfileUserType} from './profileForm';
@@ -29,9 +30,9 @@ export const AGE_MAX = 120;
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 
-/** A whole number of years from 1 to 120; "abc", "4.5" and "-3" are not ages. */
+/** A whole number of years from 1 to 120, in ASCII or Bengali digits; "abc", "4.5" and "-3" are not ages. */
 export function isValidAge(age: string): boolean {
-  const trimmed = age.trim();
+  const trimmed = readDigits(age.trim());
   if (!/^\d{1,3}$/.test(trimmed)) return false;
   const years = Number(trimmed);
   return years >= AGE_MIN && years <= AGE_MAX;
@@ -57,8 +58,8 @@ function userTypeMessage(form: ProfileFormState): string {
   return `${translator('PROFILE_UPDATE_PAGE.USER_TYPE')} ${translator('CAN_NOT_BE_EMPTY')}`;
 }
 
-const selectA = (key: string) => `${translator('SELECT_A')} ${translator(key)}`;
-const cannotBeEmpty = (key: string) => `${translator(key)} ${translator('CAN_NOT_BE_EMPTY')}`;
+const selectA = (key: TextKey) => `${translator('SELECT_A')} ${translator(key)}`;
+const cannotBeEmpty = (key: TextKey) => `${translator(key)} ${translator('CAN_NOT_BE_EMPTY')}`;
 
 /**
  * The one alert text for a form that cannot be sent, or null when it can. The user type is told alone; then
@@ -133,7 +134,7 @@ export function profileMultipartParts(form: ProfileFormState, variant: BodyVaria
     {name: 'voter_id', value: ''},
     {name: 'village_id', value: ''},
     {name: 'village_name', value: ''},
-    {name: 'age', value: form.age.trim()},
+    {name: 'age', value: readDigits(form.age.trim())},
     {name: 'designation', value: designation},
   );
   const {uri, name, type} = form.picture;

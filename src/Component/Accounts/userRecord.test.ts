@@ -1,11 +1,13 @@
 import {CommonActions} from '@react-navigation/native';
 
 import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
+import {translator} from '../../frame/i18n/translator';
 import type {ServiceResult} from '../../frame/service/serviceDataClient';
 import {BASE_URL} from '../../frame/service/serverUrls';
 import {httpDouble} from '../../platform/http.double';
+import type {HttpDoubleAnswer} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
-import {callUserDetailsApi, saveUserInfo} from './userRecord';
+import {callUserDetailsApi, saveUserInfo, type UserDetailsAnswer} from './userRecord';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -106,7 +108,8 @@ describe('saveUserInfo', () => {
 describe('callUserDetailsApi', () => {
   const navigation = () => ({dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), getParent: () => undefined});
   const fetchUser = (nav: ReturnType<typeof navigation>) =>
-    new Promise<{success: boolean}>((resolve) => callUserDetailsApi(nav, resolve));
+    new Promise<UserDetailsAnswer>((resolve) => callUserDetailsApi(nav, resolve));
+  const WRONG = translator('SOMETHING_WAS_WRONG');
 
   it('fetches the record with the stored token and stores it', async () => {
     keyValueStoreDouble.data.set('authentication_token', 'Bearer tok-1');
@@ -119,16 +122,23 @@ describe('callUserDetailsApi', () => {
     expect(busyOverlayState.get().visible).toBe(false);
   });
 
-  it('answers failure and stores nothing when the data has no user', async () => {
-    httpDouble.when('auth/users/me', {body: {data: {userTypeFields: USER_TYPES}}});
-    expect(await fetchUser(navigation())).toEqual({success: false});
+  it.each<[string, HttpDoubleAnswer, () => string]>([
+    ['the data has no user', {body: {data: {userTypeFields: USER_TYPES}}}, () => WRONG],
+    ['a 500', {status: 500}, () => WRONG],
+    ['a 409', {status: 409, body: {errors: 'Busy'}}, () => WRONG],
+    ['an HTML page', {body: '<html>'}, () => WRONG],
+    ['no network', {networkFailure: true}, () => translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED')],
+  ])('answers failure with its message and stores nothing when %s', async (_name, answer, message) => {
+    httpDouble.when('auth/users/me', answer);
+    expect(await fetchUser(navigation())).toEqual({success: false, message: message()});
     expect(keyValueStoreDouble.data.get('user_id')).toBeUndefined();
   });
 
-  it('answers failure and lets the client reset to Login on a 401', async () => {
+  it('answers failure and lets the client reset to Login on a 401 to the stored token', async () => {
+    keyValueStoreDouble.data.set('authentication_token', 'Bearer tok-1');
     httpDouble.when('auth/users/me', {status: 401});
     const nav = navigation();
-    expect(await fetchUser(nav)).toEqual({success: false});
+    expect(await fetchUser(nav)).toEqual({success: false, message: WRONG});
     expect(nav.dispatch).toHaveBeenCalledWith(CommonActions.reset({index: 0, routes: [{name: 'Login'}]}));
   });
 });

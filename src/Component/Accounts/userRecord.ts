@@ -3,6 +3,7 @@ import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import type {ServiceResult} from '../../frame/service/serviceDataClient';
 import {toDigitId} from '../../frame/service/digitId';
 import {ApiEndpoint} from '../../frame/service/serverUrls';
+import {failureText} from '../../frame/service/submission';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {LocationIdKey, StorageKey} from '../../frame/storage/storageKeys';
 
@@ -82,12 +83,16 @@ export function saveUserInfo(answer: ServiceResult): boolean {
   return true;
 }
 
+/** The user-record fetch's answer; a failure carries the one message to show. */
+export type UserDetailsAnswer = {success: true} | {success: false; message: string};
+
 /** Fetches and stores the logged-in user's record; `onDone` is called once, as soon as the write is issued. */
 export function callUserDetailsApi(
   navigation: NestedNavigationLike | null,
-  onDone: (answer: {success: boolean}) => void,
+  onDone: (answer: UserDetailsAnswer) => void,
 ): void {
   void ServiceDataClient.getServiceData({endPoint: ApiEndpoint.AUTH_USERS_ME, showLoader: true, navigation}, (result) =>
-    onDone({success: saveUserInfo(result)}),
+    // A 2xx without a user is no record either: "something was wrong".
+    onDone(saveUserInfo(result) ? {success: true} : {success: false, message: failureText(result)}),
   );
 }

@@ -1,7 +1,8 @@
 import React, {useEffect, useEffectEvent, useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
-import {translator} from '../../frame/i18n/translator';
+import {translator, type TextKey} from '../../frame/i18n/translator';
+import {colours} from '../../frame/theme';
 import {type CascadeStep, type Level, selections, shownLevels} from './locationCascade';
 import type {Locations} from './locationTypes';
 import {LocationDropDown} from './parts/LocationDropDown';
@@ -14,7 +15,7 @@ type Props = {
   getSelectedObj: LocationReport;
 };
 
-const LABELS: Record<Level, string> = {division: 'DIVISION', district: 'DISTRICT', upazila: 'UPAZILA', union: 'UNION'};
+const LABELS: Record<Level, TextKey> = {division: 'DIVISION', district: 'DISTRICT', upazila: 'UPAZILA', union: 'UNION'};
 
 /** The picker that forms embed: labelled rows, no button; hands the choice to its host after every change. */
 export function InlineLocationPicker({locationAllData, locationIdObj, getSelectedObj}: Props) {
@@ -40,6 +41,7 @@ export function InlineLocationPicker({locationAllData, locationIdObj, getSelecte
           <Text style={styles.label}>{translator(LABELS[level])}</Text>
           <View style={styles.field}>
             <LocationDropDown
+              levelName={level}
               level={state[level]}
               placeholderKey="SELECT"
               onSelect={(item) => pick(level, item)}
@@ -53,14 +55,14 @@ export function InlineLocationPicker({locationAllData, locationIdObj, getSelecte
 }
 
 const styles = StyleSheet.create({
-  row: {height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginBottom: 1},
+  row: {height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colours.surface, marginBottom: 1},
   label: {
     width: 96,
     paddingHorizontal: 12,
     fontSize: 15,
-    color: '#333',
+    color: colours.textBody,
     borderRightWidth: 1,
-    borderRightColor: '#e2e2e2',
+    borderRightColor: colours.divider,
   },
   field: {flex: 1, alignSelf: 'stretch', justifyContent: 'center'},
 });

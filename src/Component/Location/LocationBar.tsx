@@ -4,6 +4,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {logButtonPress} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
+import {colours, TOUCH_TARGET} from '../../frame/theme';
 import type {LevelSelection} from './locationCascade';
 import {getLocation} from './locationLists';
 import {LocationPickerModal} from './LocationPickerModal';
@@ -83,9 +84,10 @@ export function LocationBar({
           style={({pressed}) => [styles.change, pressed && styles.changePressed]}
           onPress={requestForLocationChange}
           accessibilityRole="button"
+          accessibilityLabel={translator('CHANGE_LOCATION')}
           testID="locationBar.change"
         >
-          <LocationPin size={24} color="#1da326" />
+          <LocationPin size={24} color={colours.spinner} />
           <Text style={styles.changeText}>{translator('CHANGE_LOCATION')}</Text>
         </Pressable>
       </View>
@@ -104,18 +106,25 @@ export function LocationBar({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', backgroundColor: '#fff', minHeight: 56},
+  row: {flexDirection: 'row', backgroundColor: colours.surface, minHeight: 56},
   place: {
     flex: 1,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRightWidth: 1,
-    borderRightColor: '#e2e2e2',
+    borderRightColor: colours.divider,
     justifyContent: 'center',
   },
-  caption: {fontSize: 13, color: '#6b6b6b'},
-  name: {fontSize: 15, color: '#222', marginTop: 2},
-  change: {width: 92, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 4},
-  changePressed: {backgroundColor: '#ececec'},
-  changeText: {fontSize: 11, color: '#333', textAlign: 'center', marginTop: 2},
+  caption: {fontSize: 13, color: colours.textMuted},
+  name: {fontSize: 15, color: colours.text, marginTop: 2},
+  change: {
+    width: 92,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+  },
+  changePressed: {backgroundColor: colours.pressed},
+  changeText: {fontSize: 11, color: colours.textBody, textAlign: 'center', marginTop: 2},
 });

@@ -2,9 +2,10 @@ import React, {useEffect, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
+import {colours} from '../../frame/theme';
 import {canSave, type CascadeConfig, type Level, type PlaceItem, preselectionIds, selections} from './locationCascade';
 import type {Locations} from './locationTypes';
-import {PromptedLevelRows} from './parts/PromptedLevelRows';
+import {PromptedLevelRows} from './PromptedLevelRows';
 import {type LocationReport, useLocationCascade} from './useLocationCascade';
 
 type Props = {
@@ -45,7 +46,13 @@ export function LocationPicker({locationAllData, locationIdObj, getSelectedObjFr
     <View testID="locationPicker">
       <PromptedLevelRows state={state} onPick={pick} rowStyle={styles.row} testIDPrefix="locationPicker" />
       {canSave(state) ? (
-        <Pressable style={styles.save} onPress={pressSave} accessibilityRole="button" testID="locationPicker.save">
+        <Pressable
+          style={styles.save}
+          onPress={pressSave}
+          accessibilityRole="button"
+          accessibilityLabel={translator('LOCATION_COLLECTION_PAGE.SAVE_BUTTON_TEXT')}
+          testID="locationPicker.save"
+        >
           <Text style={styles.saveText}>{translator('LOCATION_COLLECTION_PAGE.SAVE_BUTTON_TEXT')}</Text>
         </Pressable>
       ) : null}
@@ -54,15 +61,15 @@ export function LocationPicker({locationAllData, locationIdObj, getSelectedObjFr
 }
 
 const styles = StyleSheet.create({
-  row: {height: 56, borderBottomWidth: 1, borderBottomColor: '#e2e2e2', justifyContent: 'center'},
+  row: {height: 56, borderBottomWidth: 1, borderBottomColor: colours.divider, justifyContent: 'center'},
   save: {
     marginTop: 24,
     alignSelf: 'stretch',
     borderWidth: 2,
-    borderColor: '#1da326',
+    borderColor: colours.onboardingText,
     borderRadius: 6,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  saveText: {fontSize: 23, color: '#1da326', fontWeight: '600'},
+  saveText: {fontSize: 23, color: colours.onboardingText, fontWeight: '600'},
 });

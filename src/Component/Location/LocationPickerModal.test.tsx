@@ -3,8 +3,9 @@ import React from 'react';
 
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
+import {pushDouble} from '../../platform/push.double';
 import {LocationPickerModal} from './LocationPickerModal';
-import {FULL_PLACE, choose, ids, settle, shownText, unsubscribedTopics} from './fixtures/pickerSteps';
+import {FULL_PLACE, choose, ids, settle, shownText, subscribedTopics, unsubscribedTopics} from './fixtures/pickerSteps';
 import {SMALL_LISTS} from './fixtures/smallLists';
 
 beforeEach(() => resetPlatformDoubles());
@@ -34,20 +35,34 @@ describe('LocationPickerModal', () => {
     expect(confirmEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('locationDialog.confirm'));
     expect(ids(ok.mock.calls[0])).toEqual([1, 10, 100, 1001]);
-    expect(unsubscribedTopics()).toEqual([]);
+    expect([unsubscribedTopics(), subscribedTopics()]).toEqual([[], []]);
   });
 
-  it('releases only the stored place’s three area topics when another place is confirmed', () => {
+  it('moves only the topics of the levels that changed, on confirming and not before', () => {
     const {ok} = openModal(FULL_PLACE);
     choose('locationDialog', 'district', 11);
     expect(shownText('locationDialog', 'upazila')).toBe('All');
-    expect(unsubscribedTopics()).toEqual([]);
+    expect([unsubscribedTopics(), subscribedTopics()]).toEqual([[], []]);
     fireEvent.press(screen.getByTestId('locationDialog.confirm'));
     expect(ids(ok.mock.calls[0])).toEqual([1, 11, '-', '-']);
-    expect(unsubscribedTopics()).toEqual(['dhaka_division', 'gazipur_district', 'gazipursadar_upazila']);
+    // The division is unchanged and an upazila at All has no topic.
+    expect(unsubscribedTopics()).toEqual(['gazipur_district', 'gazipursadar_upazila']);
+    expect(subscribedTopics()).toEqual(['tangail_district']);
   });
 
-  it('releases nothing when closed, and nothing when no place was stored', () => {
+  it('releases the old topics before it subscribes the new ones', () => {
+    openModal(FULL_PLACE);
+    choose('locationDialog', 'upazila', 101);
+    choose('locationDialog', 'union', 1010);
+    fireEvent.press(screen.getByTestId('locationDialog.confirm'));
+    const moves = pushDouble.calls.filter((call) => call.op.endsWith('Topic'));
+    expect(moves).toEqual([
+      expect.objectContaining({op: 'unsubscribeFromTopic', topic: 'gazipursadar_upazila'}),
+      expect.objectContaining({op: 'subscribeToTopic', topic: 'kaliakair_upazila'}),
+    ]);
+  });
+
+  it('moves nothing when closed, and only subscribes when no place was stored', () => {
     const first = openModal(FULL_PLACE);
     choose('locationDialog', 'division', 2);
     fireEvent.press(screen.getByTestId('locationDialog.close'));
@@ -58,10 +73,12 @@ describe('LocationPickerModal', () => {
     const unstored = openModal({});
     choose('locationDialog', 'division', 1);
     choose('locationDialog', 'district', 10);
+    expect(subscribedTopics()).toEqual([]);
     choose('locationDialog', 'upazila', 'all');
     fireEvent.press(screen.getByTestId('locationDialog.confirm'));
     expect(unstored.ok).toHaveBeenCalledTimes(1);
     expect(unsubscribedTopics()).toEqual([]);
+    expect(subscribedTopics()).toEqual(['dhaka_division', 'gazipur_district']);
   });
 
   it('keeps the check button grey and silent until the choice is complete', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import {unsubscribeFromTopic} from '../../frame/push/pushSetup';
-import {differsFromStored, type Level, selections, storedPlaceTopics} from './locationCascade';
+import {subscribeToToic, unsubscribeFromTopic} from '../../frame/push/pushSetup';
+import {areaTopicChange, type Level, selections} from './locationCascade';
 import type {Locations} from './locationTypes';
 import {LocationDropDown} from './parts/LocationDropDown';
 import {SetLocationManuallyDialog} from './SetLocationManuallyDialog';
@@ -31,17 +31,18 @@ export function LocationPickerModal({
     allEntries: changeableToDist,
   });
 
-  // The stored place's area topics go only once the user has moved to another place; the new ones are
-  // subscribed by the start-up road of a later start.
+  // Only the levels whose name changes move their area topic, so area pushes follow the new place at once.
   const locationOkButtonClick = () => {
-    const stored = config.preselection;
-    if (differsFromStored(state, stored)) unsubscribeFromTopic(storedPlaceTopics(config.lists, stored));
+    const topics = areaTopicChange(config.lists, config.preselection, state);
+    unsubscribeFromTopic(topics.release);
+    subscribeToToic(topics.subscribe);
     locationOkClick(...selections(state));
   };
 
   const dropDown = (level: Level) =>
     state[level].list.length > 0 ? (
       <LocationDropDown
+        levelName={level}
         level={state[level]}
         placeholderKey="SELECT"
         onSelect={(item) => pick(level, item)}

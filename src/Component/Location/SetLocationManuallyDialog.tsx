@@ -3,7 +3,11 @@ import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
-import {CheckMark, SmallCross} from './parts/locationIcons';
+import {colours, TOUCH_TARGET} from '../../frame/theme';
+import {controlLabel} from '../../frame/widgets/controlLabels';
+import {IconButton} from '../../frame/widgets/IconButton';
+import {CrossIcon} from '../../frame/widgets/widgetIcons';
+import {CheckMark} from './parts/locationIcons';
 
 type Props = {
   divisionDropDown: React.ReactNode;
@@ -35,20 +39,28 @@ export function SetLocationManuallyDialog(props: Props) {
 
   return (
     // No back-key or outside-tap action: the owner removes the dialog after close or confirm.
-    <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={() => undefined}
+      aria-label={translator('SET_LOCATION_MANUALLY')}
+    >
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card} testID="locationDialog">
             <View style={styles.header}>
-              <Text style={styles.title}>{translator('SET_LOCATION_MANUALLY')}</Text>
-              <Pressable
+              <Text style={styles.title} accessibilityRole="header">
+                {translator('SET_LOCATION_MANUALLY')}
+              </Text>
+              <IconButton
                 onPress={locationCancelButtonClick}
-                hitSlop={12}
-                accessibilityRole="button"
+                label={controlLabel('CLOSE')}
+                style={styles.close}
                 testID="locationDialog.close"
               >
-                <SmallCross size={16} color="#b5b5b5" />
-              </Pressable>
+                <CrossIcon size={16} color={colours.iconFaint} />
+              </IconButton>
             </View>
             <View style={styles.body}>
               {BOXES.map(([label, member, level]) => (
@@ -61,14 +73,15 @@ export function SetLocationManuallyDialog(props: Props) {
               ))}
             </View>
             <Pressable
-              style={[styles.check, {backgroundColor: showOkButton ? '#bcbcbc' : '#5BB136'}]}
+              style={[styles.check, {backgroundColor: showOkButton ? colours.confirmOff : colours.confirm}]}
               onPress={confirm}
               disabled={showOkButton}
               accessibilityRole="button"
+              accessibilityLabel={controlLabel('CONFIRM_PLACE')}
               accessibilityState={{disabled: showOkButton}}
               testID="locationDialog.confirm"
             >
-              <CheckMark size={30} color="#fff" />
+              <CheckMark size={30} color={colours.onConfirm} />
             </Pressable>
           </View>
         </ScrollView>
@@ -78,28 +91,29 @@ export function SetLocationManuallyDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.45)'},
+  backdrop: {flex: 1, backgroundColor: colours.backdrop},
   scroll: {flexGrow: 1, justifyContent: 'center', padding: 16},
-  card: {backgroundColor: '#fff', borderRadius: 4, overflow: 'hidden'},
+  card: {backgroundColor: colours.surface, borderRadius: 4, overflow: 'hidden'},
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingVertical: 4,
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colours.rule,
   },
-  title: {fontSize: 18, fontWeight: '700', color: '#1da326', flex: 1, marginRight: 12},
+  title: {fontSize: 18, fontWeight: '700', color: colours.onboardingText, flex: 1, marginRight: 12},
+  close: {marginRight: -14},
   body: {paddingHorizontal: 16, paddingBottom: 16},
-  label: {fontSize: 18, color: '#000', marginTop: 12, marginBottom: 6},
+  label: {fontSize: 18, color: colours.textStrong, marginTop: 12, marginBottom: 6},
   box: {
     height: 60,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: colours.boxBorder,
     borderRadius: 2,
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     justifyContent: 'center',
   },
-  check: {alignItems: 'center', paddingVertical: 12},
+  check: {alignItems: 'center', paddingVertical: 12, minHeight: TOUCH_TARGET},
 });

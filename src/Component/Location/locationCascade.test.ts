@@ -1,18 +1,18 @@
 import {SMALL_LISTS} from './fixtures/smallLists';
+import type {Locations} from './locationTypes';
 import {
   ALL_ID,
+  areaTopicChange,
   canSave,
   type CascadeConfig,
   type CascadeState,
   type CascadeStep,
-  differsFromStored,
   LEVELS,
   type Level,
   PICKS,
   placeCascade,
   preselectionIds,
   selections,
-  storedPlaceTopics,
 } from './locationCascade';
 
 const FULL = {division_id: '1', district_id: '10', upazila_id: '100', union_id: 1001};
@@ -297,28 +297,79 @@ describe('the cascade with All entries (the modal)', () => {
   });
 });
 
-describe('the stored place and its area topics', () => {
-  const stored = preselectionIds(FULL);
-  const confirmed = (picks: Pick[]) => run(config(FULL, true), picks).pop()!.state;
+describe('the area topics a confirmed place moves', () => {
+  const confirmed = (stored: object, picks: Pick[]) => run(config(stored, true), picks).pop()!.state;
+  const change = (stored: object, picks: Pick[]) =>
+    areaTopicChange(SMALL_LISTS, preselectionIds(stored), confirmed(stored, picks));
 
-  it.each<[string, Pick[], boolean]>([
-    ['the unchanged place is the stored one', [], false],
-    ['another union differs', [['union', 1000]], true],
-    ['All for the union of the stored upazila differs', [['union', ALL_ID]], true],
-    ['another district differs', [['district', 11]], true],
-  ])('%s', (_name, picks, differs) => {
-    expect(differsFromStored(confirmed(picks), stored)).toBe(differs);
+  it.each<[string, object, Pick[], string[], string[]]>([
+    ['the unchanged place moves none', FULL, [], [], []],
+    ['another union in the same upazila moves none', FULL, [['union', 1000]], [], []],
+    ['All for the union moves none', FULL, [['union', ALL_ID]], [], []],
+    [
+      'another upazila moves the upazila topic only',
+      FULL,
+      [
+        ['upazila', 101],
+        ['union', 1010],
+      ],
+      ['gazipursadar_upazila'],
+      ['kaliakair_upazila'],
+    ],
+    [
+      'another district of the same division keeps the division topic; the upazila at All subscribes none',
+      FULL,
+      [['district', 11]],
+      ['gazipur_district', 'gazipursadar_upazila'],
+      ['tangail_district'],
+    ],
+    [
+      'another division moves all three',
+      {division_id: 2, district_id: 20},
+      [
+        ['division', 1],
+        ['district', 10],
+        ['upazila', 100],
+        ['union', 1001],
+      ],
+      ['khulna_division', 'jashore_district'],
+      ['dhaka_division', 'gazipur_district', 'gazipursadar_upazila'],
+    ],
+    [
+      'nothing stored: the chosen place is only subscribed',
+      {},
+      [
+        ['division', 1],
+        ['district', 10],
+        ['upazila', ALL_ID],
+      ],
+      [],
+      ['dhaka_division', 'gazipur_district'],
+    ],
+    [
+      'a stored id the lists do not hold releases nothing at its level',
+      {division_id: 1, district_id: 99},
+      [
+        ['district', 10],
+        ['upazila', ALL_ID],
+      ],
+      [],
+      ['gazipur_district'],
+    ],
+  ])('%s', (_name, stored, picks, release, subscribe) => {
+    expect(change(stored, picks)).toEqual({release, subscribe});
   });
 
-  it('names the three area topics of the stored place, none for a level it lacks', () => {
-    expect(storedPlaceTopics(SMALL_LISTS, stored)).toEqual([
-      'dhaka_division',
-      'gazipur_district',
-      'gazipursadar_upazila',
-    ]);
-    expect(storedPlaceTopics(SMALL_LISTS, preselectionIds({division_id: 1, district_id: 99}))).toEqual([
-      'dhaka_division',
-    ]);
-    expect(storedPlaceTopics(SMALL_LISTS, {})).toEqual([]);
+  it('moves no topic between two places of the same name', () => {
+    const stored = preselectionIds({division_id: 1, district_id: 10, upazila_id: 101});
+    const namesake = {id: 111, name: 'Kaliakair', district_id: 11, latitude: null, longitude: null, geo_code: null};
+    const twins: Locations = {...SMALL_LISTS, upazilas: [...SMALL_LISTS.upazilas, namesake]};
+    const twinConfig: CascadeConfig = {lists: twins, preselection: stored, allEntries: true};
+    const atDistrict = PICKS.district(placeCascade(twinConfig).state, twinConfig, twins.districts[1]).state;
+    const state = PICKS.upazila(atDistrict, twinConfig, namesake).state;
+    expect(areaTopicChange(twins, stored, state)).toEqual({
+      release: ['gazipur_district'],
+      subscribe: ['tangail_district'],
+    });
   });
 });

@@ -68,7 +68,18 @@ export const sameId = (a: unknown, b: unknown): boolean =>
 
 const isAll = (item: PlaceItem) => sameId(item.id, ALL_ID);
 
-const ID_FIELDS = {division: 'division_id', district: 'district_id', upazila: 'upazila_id', union: 'union_id'} as const;
+type ListKey = 'divisions' | 'districts' | 'upazilas' | 'unions';
+
+/**
+ * Each level's member of the lists record, the field that holds its id in a stored place and, in the
+ * level below, names the parent; and whether the modal heads its list with "All".
+ */
+const LEVEL_TABLE = {
+  division: {list: 'divisions', idField: 'division_id', offersAll: false},
+  district: {list: 'districts', idField: 'district_id', offersAll: false},
+  upazila: {list: 'upazilas', idField: 'upazila_id', offersAll: true},
+  union: {list: 'unions', idField: 'union_id', offersAll: true},
+} as const satisfies Record<Level, {list: ListKey; idField: string; offersAll: boolean}>;
 
 /** The ids of a stored or looked-up place; absent, null, 0 and "" count as no id, and so does an empty record. */
 export function preselectionIds(source: unknown): PreselectionIds {
@@ -76,7 +87,7 @@ export function preselectionIds(source: unknown): PreselectionIds {
   const record = source as Record<string, unknown>;
   const ids: PreselectionIds = {};
   for (const level of LEVELS) {
-    const value = record[ID_FIELDS[level]];
+    const value = record[LEVEL_TABLE[level].idField];
     if (value && (typeof value === 'string' || typeof value === 'number')) ids[level] = String(value);
   }
   return ids;
@@ -88,119 +99,103 @@ export function initialCascade(): CascadeState {
   return {division: emptyLevel(), district: emptyLevel(), upazila: emptyLevel(), union: emptyLevel(), complete: false};
 }
 
-const listOf = (lists: CascadeConfig['lists'], key: 'divisions' | 'districts' | 'upazilas' | 'unions'): PlaceItem[] => {
+const listOf = (lists: CascadeConfig['lists'], key: ListKey): PlaceItem[] => {
   const list = lists?.[key];
   return Array.isArray(list) ? (list as PlaceItem[]) : [];
 };
 
-const children = (items: PlaceItem[], parentField: string, parent: PlaceItem) =>
-  items.filter((item) => sameId(item[parentField], parent.id));
-
-const withAll = (config: CascadeConfig, items: PlaceItem[]) => (config.allEntries ? [ALL_ENTRY, ...items] : items);
+const levelsBelow = (level: Level): readonly Level[] => LEVELS.slice(LEVELS.indexOf(level) + 1);
+const levelAbove = (level: Level): Level | undefined => LEVELS[LEVELS.indexOf(level) - 1];
 
 const findById = (items: PlaceItem[], id: string | undefined) =>
   id === undefined ? undefined : items.find((item) => sameId(item.id, id));
 
+const offersAll = (config: CascadeConfig, level: Level) => config.allEntries && LEVEL_TABLE[level].offersAll;
+
 const stop = (state: CascadeState, report: boolean): CascadeStep => ({state, report});
+
+const withLevel = (state: CascadeState, level: Level, value: LevelState): CascadeState => ({...state, [level]: value});
+
+/** The level's list for the choice above it, "All" first where offered. */
+function levelList(state: CascadeState, config: CascadeConfig, level: Level): PlaceItem[] {
+  const all = listOf(config.lists, LEVEL_TABLE[level].list);
+  const above = levelAbove(level);
+  let items = all;
+  if (above !== undefined) {
+    const parent = state[above].selected;
+    const parentField = LEVEL_TABLE[above].idField;
+    items = all.filter((item) => parent !== null && sameId(item[parentField], parent.id));
+  }
+  return offersAll(config, level) ? [ALL_ENTRY, ...items] : items;
+}
+
+/**
+ * The level at "All", complete. The levels below show "All" with empty lists: a list left from an upazila
+ * picked earlier would offer unions outside "All".
+ */
+function atAll(state: CascadeState, level: Level): CascadeState {
+  let next = withLevel(state, level, {...state[level], text: AT_ALL, selected: null});
+  for (const lower of levelsBelow(level)) next = withLevel(next, lower, {list: [], text: AT_ALL, selected: null});
+  return {...next, complete: true};
+}
+
+/**
+ * The one fill step: the level's list is set anew below the choice above it, the levels under it are emptied,
+ * and the preselected item is chosen when found. `manual` marks a fill that follows the user's pick of the
+ * level above; where "All" is offered, such a fill ignores the preselection and puts the level at "All".
+ * Stops at the division level report nothing.
+ */
+function fillLevel(state: CascadeState, config: CascadeConfig, level: Level, manual: boolean): CascadeStep {
+  let next = withLevel(state, level, {list: levelList(state, config, level), text: PLACEHOLDER, selected: null});
+  for (const lower of levelsBelow(level)) next = withLevel(next, lower, emptyLevel());
+  next = {...next, complete: false};
+  const reports = level !== 'division';
+  const wanted = config.preselection[level];
+  if (wanted === undefined) return stop(next, reports);
+  const match = manual && offersAll(config, level) ? undefined : findById(next[level].list, wanted);
+  if (match !== undefined && !isAll(match)) return chooseItem(next, config, level, match, false);
+  return stop(offersAll(config, level) ? atAll(next, level) : next, reports);
+}
+
+/** The item is chosen at its level; the level below is filled, or, at the union, the choice is complete. */
+function chooseItem(
+  state: CascadeState,
+  config: CascadeConfig,
+  level: Level,
+  item: PlaceItem,
+  manual: boolean,
+): CascadeStep {
+  const next = withLevel(state, level, {...state[level], text: named(item), selected: item});
+  const below = levelsBelow(level)[0];
+  return below === undefined ? stop({...next, complete: true}, true) : fillLevel(next, config, below, manual);
+}
 
 /** The picker has been placed: the division list, then the stored place as far as it matches. */
 export function placeCascade(config: CascadeConfig): CascadeStep {
-  const divisions = listOf(config.lists, 'divisions');
-  if (isEmpty(config.lists) || divisions.length === 0) return stop(initialCascade(), false);
-  const state: CascadeState = {...initialCascade(), division: {list: divisions, text: PLACEHOLDER, selected: null}};
-  const division = findById(divisions, config.preselection.division);
-  if (division === undefined) return stop(state, false);
-  return fillDistricts({...state, division: {...state.division, text: named(division), selected: division}}, config);
+  return fillLevel(initialCascade(), config, 'division', false);
 }
 
-function fillDistricts(state: CascadeState, config: CascadeConfig): CascadeStep {
-  const division = state.division.selected as PlaceItem;
-  const next: CascadeState = {
-    ...state,
-    district: {
-      list: children(listOf(config.lists, 'districts'), 'division_id', division),
-      text: PLACEHOLDER,
-      selected: null,
-    },
-    upazila: emptyLevel(),
-    union: emptyLevel(),
-    complete: false,
-  };
-  const district = findById(next.district.list, config.preselection.district);
-  if (district === undefined) return stop(next, true);
-  return fillUpazilas(
-    {...next, district: {...next.district, text: named(district), selected: district}},
-    config,
-    false,
-  );
+/**
+ * The user's pick at a level. "All" at the upazila completes the choice without a report (only the inline
+ * picker reports, and it offers no "All"); at the union it reports like any pick there.
+ */
+export function pickLevel(state: CascadeState, config: CascadeConfig, level: Level, item: PlaceItem): CascadeStep {
+  if (offersAll(config, level) && isAll(item)) return stop(atAll(state, level), levelsBelow(level).length === 0);
+  return chooseItem(state, config, level, item, true);
 }
 
-function fillUpazilas(state: CascadeState, config: CascadeConfig, manual: boolean): CascadeStep {
-  const district = state.district.selected as PlaceItem;
-  const list = withAll(config, children(listOf(config.lists, 'upazilas'), 'district_id', district));
-  const next: CascadeState = {...state, upazila: {list, text: PLACEHOLDER, selected: null}, complete: false};
-  const wanted = config.preselection.upazila;
-  if (wanted === undefined) return stop(next, true);
-  const match = manual && config.allEntries ? undefined : findById(list, wanted);
-  if (match !== undefined && !isAll(match)) {
-    return fillUnions({...next, upazila: {...next.upazila, text: named(match), selected: match}}, config, false);
-  }
-  return stop(config.allEntries ? upazilaAtAll(next) : next, true);
-}
+type Pick = (state: CascadeState, config: CascadeConfig, item: PlaceItem) => CascadeStep;
+const pickAt =
+  (level: Level): Pick =>
+  (state, config, item) =>
+    pickLevel(state, config, level, item);
 
-// The union list is emptied too: a list left from an upazila picked earlier would offer unions outside "All".
-function upazilaAtAll(state: CascadeState): CascadeState {
-  return {
-    ...state,
-    upazila: {...state.upazila, text: AT_ALL, selected: null},
-    union: {list: [], text: AT_ALL, selected: null},
-    complete: true,
-  };
-}
-
-function fillUnions(state: CascadeState, config: CascadeConfig, manual: boolean): CascadeStep {
-  const upazila = state.upazila.selected as PlaceItem;
-  const list = withAll(config, children(listOf(config.lists, 'unions'), 'upazila_id', upazila));
-  const next: CascadeState = {...state, union: {list, text: PLACEHOLDER, selected: null}, complete: false};
-  const wanted = config.preselection.union;
-  if (wanted === undefined) return stop(next, true);
-  const match = manual && config.allEntries ? undefined : findById(list, wanted);
-  if (match !== undefined && !isAll(match)) {
-    return stop({...next, union: {...next.union, text: named(match), selected: match}, complete: true}, true);
-  }
-  return stop(
-    config.allEntries ? {...next, union: {...next.union, text: AT_ALL, selected: null}, complete: true} : next,
-    true,
-  );
-}
-
-export function pickDivision(state: CascadeState, config: CascadeConfig, item: PlaceItem): CascadeStep {
-  return fillDistricts({...state, division: {...state.division, text: named(item), selected: item}}, config);
-}
-
-export function pickDistrict(state: CascadeState, config: CascadeConfig, item: PlaceItem): CascadeStep {
-  const next: CascadeState = {
-    ...state,
-    district: {...state.district, text: named(item), selected: item},
-    union: emptyLevel(),
-  };
-  return fillUpazilas(next, config, true);
-}
-
-export function pickUpazila(state: CascadeState, config: CascadeConfig, item: PlaceItem): CascadeStep {
-  if (isAll(item)) return stop(upazilaAtAll(state), false);
-  return fillUnions({...state, upazila: {...state.upazila, text: named(item), selected: item}}, config, true);
-}
-
-export function pickUnion(state: CascadeState, _config: CascadeConfig, item: PlaceItem): CascadeStep {
-  const selected = isAll(item) ? null : item;
-  return stop(
-    {...state, union: {...state.union, text: isAll(item) ? AT_ALL : named(item), selected}, complete: true},
-    true,
-  );
-}
-
-export const PICKS = {division: pickDivision, district: pickDistrict, upazila: pickUpazila, union: pickUnion} as const;
+export const PICKS = {
+  division: pickAt('division'),
+  district: pickAt('district'),
+  upazila: pickAt('upazila'),
+  union: pickAt('union'),
+} as const satisfies Record<Level, Pick>;
 
 /** The four selections in report order; a level without one is the empty record. */
 export function selections(state: CascadeState): [LevelSelection, LevelSelection, LevelSelection, LevelSelection] {
@@ -218,27 +213,34 @@ export function canSave(state: CascadeState): boolean {
   return state.upazila.list.length > 0 && state.union.selected !== null;
 }
 
-/** Whether the confirmed choice names another place than the stored one; a level at "All" counts as no id. */
-export function differsFromStored(state: CascadeState, stored: PreselectionIds): boolean {
-  return LEVELS.some((level) => {
-    const chosen = state[level].selected;
-    const storedId = stored[level];
-    if (chosen === null || storedId === undefined) return (chosen === null) !== (storedId === undefined);
-    return !sameId(chosen.id, storedId);
-  });
+const AREA_LEVELS = ['division', 'district', 'upazila'] as const;
+
+/** What a confirmed place changes in the area push topics. */
+export interface AreaTopicChange {
+  release: string[];
+  subscribe: string[];
 }
 
 /**
- * The area topics of the stored place (division, district, upazila), from the names the lists give its ids.
- * A level without an id, or an id the lists do not hold, gives none.
+ * The area topics (division, district, upazila) that move when the confirmed choice replaces the stored
+ * place: at each level whose topic changes, the stored place's topic is released and the chosen place's
+ * subscribed. The stored names are those the lists give its ids; a level at "All", without an id, or with
+ * an id the lists do not hold has no topic.
  */
-export function storedPlaceTopics(lists: CascadeConfig['lists'], stored: PreselectionIds): string[] {
-  const topics: string[] = [];
-  const division = findById(listOf(lists, 'divisions'), stored.division);
-  const district = findById(listOf(lists, 'districts'), stored.district);
-  const upazila = findById(listOf(lists, 'upazilas'), stored.upazila);
-  if (division?.name) topics.push(areaTopic(division.name, 'division'));
-  if (district?.name) topics.push(areaTopic(district.name, 'district'));
-  if (upazila?.name) topics.push(areaTopic(upazila.name, 'upazila'));
-  return topics;
+export function areaTopicChange(
+  lists: CascadeConfig['lists'],
+  stored: PreselectionIds,
+  state: CascadeState,
+): AreaTopicChange {
+  const change: AreaTopicChange = {release: [], subscribe: []};
+  for (const level of AREA_LEVELS) {
+    const storedName = findById(listOf(lists, LEVEL_TABLE[level].list), stored[level])?.name;
+    const chosenName = state[level].selected?.name;
+    const before = storedName ? areaTopic(storedName, level) : null;
+    const after = chosenName ? areaTopic(chosenName, level) : null;
+    if (before === after) continue;
+    if (before !== null) change.release.push(before);
+    if (after !== null) change.subscribe.push(after);
+  }
+  return change;
 }

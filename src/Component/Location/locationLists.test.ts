@@ -210,6 +210,16 @@ describe('the built-in lists', () => {
     }
   });
 
+  // A level without children leaves the onboarding picker without Save.
+  it('gives every division a district, every district an upazila and every upazila a union', () => {
+    const parents = (rows: Record<string, unknown>[], field: string) => new Set(rows.map((row) => row[field]));
+    const childless = (rows: {id: unknown; name: string}[], withChildren: Set<unknown>) =>
+      rows.filter((row) => !withChildren.has(row.id)).map((row) => row.name);
+    expect(childless(table.divisions, parents(table.districts, 'division_id'))).toEqual([]);
+    expect(childless(table.districts, parents(table.upazilas, 'district_id'))).toEqual([]);
+    expect(childless(table.upazilas, parents(table.unions, 'upazila_id'))).toEqual([]);
+  });
+
   it('gives every union a distinct geo code', () => {
     const codes = table.unions.map((u) => u.geo_code);
     expect(codes.every((code) => typeof code === 'string' && code !== '')).toBe(true);

@@ -34,19 +34,12 @@ export function isLocationsRecord(value: unknown): value is Locations {
   );
 }
 
-let builtIn: Promise<Locations> | null = null;
-
 /**
- * The built-in lists. The table is large, so it is loaded on first use rather than with the start-up
- * script; the loaded copy is shared and must not be changed by callers.
+ * The built-in lists. The table is large, so it is loaded on first use (or by the background preload)
+ * rather than with the start-up script; the loaded copy is shared and must not be changed by callers.
  */
 export function getAllLocationMockData(): Promise<Locations> {
-  builtIn ??= loadBuiltInLocationTable().catch((error: unknown) => {
-    // A chunk that failed to load (the web build offline) is tried again next time, not kept as a failure.
-    builtIn = null;
-    throw error;
-  });
-  return builtIn;
+  return loadBuiltInLocationTable();
 }
 
 /** Lists with nothing in them: what the pickers get when not even the built-in table could be loaded. */

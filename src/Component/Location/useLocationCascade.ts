@@ -5,7 +5,7 @@ import {
   type CascadeStep,
   type Level,
   type LevelSelection,
-  PICKS,
+  pickLevel,
   type PlaceItem,
   placeCascade,
   preselectionIds,
@@ -40,7 +40,7 @@ export function useLocationCascade({lists, preselected, allEntries}: PickerSourc
   }));
   const [step, setStep] = useState<CascadeStep>(() => placeCascade(config));
 
-  const pick = (level: Level, item: PlaceItem) => setStep((current) => PICKS[level](current.state, config, item));
+  const pick = (level: Level, item: PlaceItem) => setStep((current) => pickLevel(current.state, config, level, item));
 
   const restart = (next: CascadeConfig) => {
     setConfig(next);

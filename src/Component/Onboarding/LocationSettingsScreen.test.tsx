@@ -2,10 +2,15 @@ import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
+import {toastState} from '../../frame/dialogs/toast';
+import {translator} from '../../frame/i18n/translator';
 import {RootRoutes} from '../../frame/navigation/routes';
+import {clockDouble} from '../../platform/clock.double';
 import {deviceDouble} from '../../platform/device.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
+import type {HttpDoubleAnswer} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {locationDouble} from '../../platform/location.double';
 import type {PositionResult} from '../../platform/location.types';
@@ -103,7 +108,7 @@ describe('LocationSettingsScreen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
   });
 
-  it('keeps the record waiting when the post fails, and goes home all the same', async () => {
+  it('keeps the record waiting when the post fails, says why, and goes home all the same', async () => {
     httpDouble.when('user/info/save', {status: 500});
     const navigation = await openStep('01711111111');
     fireEvent.press(screen.getByTestId('locationPicker.save'));
@@ -111,7 +116,24 @@ describe('LocationSettingsScreen', () => {
     await settle();
     expect(saves()).toHaveLength(1);
     expect(stored('user_info_not_saved')).toBe('true');
+    expect(toastState.get()?.text).toBe(translator('SOMETHING_WAS_WRONG'));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a save the server never answers at the time limit, with the network text', async () => {
+    httpDouble.when('user/info/save', () => new Promise<HttpDoubleAnswer>(() => undefined));
+    const navigation = await openStep('০১৭১১১১১১১১');
+    fireEvent.press(screen.getByTestId('locationPicker.save'));
+    await settle();
+    expect(busyOverlayState.get().visible).toBe(true);
+    await act(async () => clockDouble.advance(30_000));
+    await settle();
+    expect(busyOverlayState.get().visible).toBe(false);
+    expect(toastState.get()?.text).toBe(translator('LOGIN_PAGE.NETWORK_REQUEST_FAILED'));
+    expect(JSON.parse(String(saves()[0].body)).mobile_no).toBe('01711111111');
+    expect(stored('mobile_number')).toBe('01711111111');
+    expect(stored('user_info_not_saved')).toBe('true');
+    expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
   });
 
   it('lets a place picked by hand stand against a late position and a network change', async () => {

@@ -1,17 +1,17 @@
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useEffect, useRef, useState} from 'react';
 
+import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {device} from '../../platform/device';
 import {network} from '../../platform/network';
+import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {navigateToScreen} from '../../frame/navigation/resets';
-import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {StorageHelper} from '../../frame/storage/storageHelper';
-import {type UserInfoSaveBody, USER_INFO_SAVE} from '../Accounts/onboardingRecord';
+import {useMounted} from '../../frame/widgets/useMounted';
 import {setLatLong} from '../Location/devicePosition';
 import type {LevelSelection} from '../Location/locationCascade';
 import {getLocation} from '../Location/locationLists';
+import {LocationListsRetry} from '../Location/LocationListsRetry';
 import {LocationPicker} from '../Location/LocationPicker';
 import type {Locations} from '../Location/locationTypes';
 import {
@@ -20,37 +20,37 @@ import {
   type OnboardingPreselection,
   onboardingStepBody,
   onboardingStorePairs,
+  userInfoSave,
 } from './onboardingLocation';
 import {OnboardingCard, OnboardingTitle} from './parts/OnboardingCard';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
-
-const mobileNumberParam = (params: unknown): string => {
-  const value = (params as {mobileNumber?: unknown} | undefined)?.mobileNumber;
-  return typeof value === 'string' ? value : '';
-};
-
-function userInfoSave(body: UserInfoSaveBody, navigation: Props['navigation']): Promise<boolean> {
-  return new Promise((resolve) => {
-    void ServiceDataClient.postServiceData(
-      {endPoint: USER_INFO_SAVE, body, shouldNotAuthenticate: true, showLoader: true, navigation},
-      (result) => resolve(result.success),
-    );
-  });
-}
+type Props = ScreenProps<'LocationSettings'>;
 
 /** The last onboarding step: the place, found from the phone's position or picked by hand, then home. */
 export function LocationSettingsScreen({navigation, route}: Props) {
-  const mobileNumber = useRef(mobileNumberParam(route.params)).current;
+  const mobileNumber = useRef(routeParam(route, 'mobileNumber') ?? '').current;
   const [lists, setLists] = useState<Locations | null>(null);
   const [preselection, setPreselection] = useState<OnboardingPreselection | null>(null);
   const online = useRef(true);
   const deviceId = useRef<Promise<string>>(Promise.resolve(''));
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const saving = useRef(false);
 
+  // The lists, then the phone's position looked up to a union of them; again on a retry after empty lists.
+  const loadLists = () => {
+    void getLocation(navigation, true, ({value}) => {
+      if (!mounted.current) return;
+      setLists(value);
+      if (value.divisions.length === 0) return;
+      void setLatLong(navigation, (found) => {
+        if (!mounted.current || !found.success) return;
+        const ids = getLocationIdByGpsCode(value, found.locationObj.unionGeoCode);
+        if (ids !== null) setPreselection(ids);
+      });
+    });
+  };
+
   useEffect(() => {
-    mounted.current = true;
     deviceId.current = device.deviceId().catch(() => '');
     const stopListening = network.addListener((isOnline) => {
       online.current = isOnline;
@@ -61,19 +61,8 @@ export function LocationSettingsScreen({navigation, route}: Props) {
         online.current = isOnline;
       })
       .catch(() => undefined);
-    void getLocation(navigation, true, ({value}) => {
-      if (!mounted.current) return;
-      setLists(value);
-      void setLatLong(navigation, (found) => {
-        if (!mounted.current || !found.success) return;
-        const ids = getLocationIdByGpsCode(value, found.locationObj.unionGeoCode);
-        if (ids !== null) setPreselection(ids);
-      });
-    });
-    return () => {
-      mounted.current = false;
-      stopListening();
-    };
+    loadLists();
+    return stopListening;
     // Runs once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,7 +75,12 @@ export function LocationSettingsScreen({navigation, route}: Props) {
     let accepted = false;
     if (mobileNumber !== '' && online.current) {
       const body = onboardingStepBody(mobileNumber, place, await deviceId.current);
-      if (body !== null) accepted = await userInfoSave(body, navigation);
+      if (body !== null) {
+        const outcome = await userInfoSave(body, navigation);
+        accepted = outcome.ok;
+        // Home opens all the same and the record waits to be sent again; the farmer hears why it did not go.
+        if (!outcome.ok) showToast(outcome.message);
+      }
     }
     if (!mounted.current) return;
     StorageHelper.saveMultiData(onboardingStorePairs(mobileNumber, place, accepted));
@@ -97,12 +91,15 @@ export function LocationSettingsScreen({navigation, route}: Props) {
   return (
     <OnboardingCard padding={CARD_PADDING} testID="locationSettings">
       <OnboardingTitle text={translator('LOCATION_COLLECTION_PAGE.HEADER_TEXT')} spaced />
-      {lists !== null ? (
+      {lists !== null && lists.divisions.length > 0 ? (
         <LocationPicker
           locationAllData={lists}
           locationIdObj={preselection}
           getSelectedObjFromDropDown={(...entries) => void save(...entries)}
         />
+      ) : null}
+      {lists !== null && lists.divisions.length === 0 ? (
+        <LocationListsRetry onRetry={loadLists} testID="locationSettings.listsMissing" />
       ) : null}
     </OnboardingCard>
   );

@@ -15,6 +15,7 @@ describe('MobileNoCollectionScreen', () => {
     ['an empty field skips the number', '', ''],
     ['an eleven-digit number beginning 017 goes on unchanged', '01712345678', '01712345678'],
     ['a number beginning 013', '01312345678', '01312345678'],
+    ['a number typed in Bengali digits, handed on in ASCII digits', '০১৭১২৩৪৫৬৭৮', '01712345678'],
   ])('%s', (_name, typed, handedOn) => {
     const navigation = openStep();
     fireEvent.changeText(screen.getByTestId('mobileNo.input'), typed);
@@ -29,6 +30,7 @@ describe('MobileNoCollectionScreen', () => {
     ['the country code in front', '+8801712345678'],
     ['a blank inside', '01712 345678'],
     ['a blank after it', '01712345678 '],
+    ['a third digit of 2 in Bengali digits', '০১২১২৩৪৫৬৭৮'],
   ])('refuses %s', (_name, typed) => {
     const navigation = openStep();
     fireEvent.changeText(screen.getByTestId('mobileNo.input'), typed);

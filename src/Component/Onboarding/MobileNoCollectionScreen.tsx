@@ -1,16 +1,17 @@
-import type {ParamListBase} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
 
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {translator} from '../../frame/i18n/translator';
-import {SmallCross} from '../Location/parts/locationIcons';
+import {colours, radius, TOUCH_TARGET} from '../../frame/theme';
+import {controlLabel} from '../../frame/widgets/controlLabels';
+import {IconButton} from '../../frame/widgets/IconButton';
+import {CrossIcon} from '../../frame/widgets/widgetIcons';
 import {pressNextButton} from './mobileNumberStep';
-import {OnboardingColours} from './parts/onboardingColours';
 import {OnboardingCard, OnboardingTitle} from './parts/OnboardingCard';
 import {RightArrow} from './parts/RightArrow';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>};
+type Props = Pick<ScreenProps<'MobileNoCollection'>, 'navigation'>;
 
 /** The optional mobile number; nothing is stored or sent here, the location step does both on Save. */
 export function MobileNoCollectionScreen({navigation}: Props) {
@@ -33,9 +34,9 @@ export function MobileNoCollectionScreen({navigation}: Props) {
 
   return (
     <OnboardingCard padding={CARD_PADDING} testID="mobileNo">
-      <Pressable style={styles.close} onPress={skip} hitSlop={12} accessibilityRole="button" testID="mobileNo.close">
-        <SmallCross size={16} color="#b5b5b5" />
-      </Pressable>
+      <IconButton style={styles.close} onPress={skip} label={controlLabel('CLOSE')} testID="mobileNo.close">
+        <CrossIcon size={16} color={colours.iconFaint} />
+      </IconButton>
       <OnboardingTitle text={translator('MOBILENO_COLLECTION_PAGE.HEADER_TEXT')} />
       <Text style={styles.description}>{translator('MOBILENO_COLLECTION_PAGE.HEADER_DESC')}</Text>
       <Text style={styles.message} testID="mobileNo.error">
@@ -47,11 +48,19 @@ export function MobileNoCollectionScreen({navigation}: Props) {
         onChangeText={changeText}
         keyboardType="numeric"
         placeholder={translator('MOBILENO_COLLECTION_PAGE.HEADER_TEXT')}
+        placeholderTextColor={colours.placeholder}
+        accessibilityLabel={translator('MOBILENO_COLLECTION_PAGE.HEADER_TEXT')}
         testID="mobileNo.input"
       />
-      <Pressable style={styles.button} onPress={next} accessibilityRole="button" testID="mobileNo.next">
+      <Pressable
+        style={styles.button}
+        onPress={next}
+        accessibilityRole="button"
+        accessibilityLabel={translator('MOBILENO_COLLECTION_PAGE.NEXT')}
+        testID="mobileNo.next"
+      >
         <Text style={styles.buttonText}>{translator('MOBILENO_COLLECTION_PAGE.NEXT')}</Text>
-        <RightArrow size={20} color="#fff" />
+        <RightArrow size={20} color={colours.onLogin} />
       </Pressable>
     </OnboardingCard>
   );
@@ -60,28 +69,28 @@ export function MobileNoCollectionScreen({navigation}: Props) {
 const CARD_PADDING = {paddingHorizontal: 20, paddingTop: 36} as const;
 
 const styles = StyleSheet.create({
-  close: {position: 'absolute', top: 14, right: 14, padding: 2},
-  description: {fontSize: 15, color: '#555', textAlign: 'center', marginTop: 10, lineHeight: 22},
-  message: {color: '#d32f2f', fontSize: 14, textAlign: 'center', minHeight: 20, marginTop: 12},
+  close: {position: 'absolute', top: 0, right: 0},
+  description: {fontSize: 15, color: colours.textSecondary, textAlign: 'center', marginTop: 10, lineHeight: 22},
+  message: {color: colours.danger, fontSize: 14, textAlign: 'center', minHeight: 20, marginTop: 12},
   input: {
     borderWidth: 1,
-    borderColor: '#c8c8c8',
+    borderColor: colours.inputBorder,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     paddingHorizontal: 12,
     height: 48,
     fontSize: 17,
     marginTop: 6,
   },
   button: {
-    backgroundColor: OnboardingColours.statusBar,
-    borderRadius: 6,
-    height: 48,
+    backgroundColor: colours.login,
+    borderRadius: radius.m,
+    minHeight: TOUCH_TARGET,
     marginTop: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  buttonText: {color: '#fff', fontSize: 17, fontWeight: '700'},
+  buttonText: {color: colours.onLogin, fontSize: 17, fontWeight: '700'},
 });

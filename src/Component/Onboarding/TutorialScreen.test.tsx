@@ -10,11 +10,12 @@ import {TutorialScreen, TUTORIAL_SLIDES} from './TutorialScreen';
 beforeEach(() => resetPlatformDoubles());
 afterEach(() => setLocale('bn'));
 
+// The dots only echo the slider, so screen readers skip them.
+const dot = (index: number) => screen.getByTestId(`tutorial.dot.${index + 1}`, {includeHiddenElements: true});
+
 /** The slide whose dot is lit, counted from 1. */
 const currentSlide = () =>
-  TUTORIAL_SLIDES.findIndex(
-    (_slide, index) => screen.getByTestId(`tutorial.dot.${index + 1}`).props.accessibilityState?.selected,
-  ) + 1;
+  TUTORIAL_SLIDES.findIndex((_slide, index) => dot(index).props.accessibilityState?.selected) + 1;
 
 describe('TutorialScreen', () => {
   it('records its opening, pages on every 3.5 s and opens the number step from any slide', async () => {
@@ -23,6 +24,7 @@ describe('TutorialScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(JSON.stringify(productAnalyticsDouble.calls)).toContain('Tutorial screen');
     expect(currentSlide()).toBe(1);
+    expect(dot(0)).not.toBeVisible();
     act(() => clockDouble.advance(3499));
     expect(currentSlide()).toBe(1);
     act(() => clockDouble.advance(1));

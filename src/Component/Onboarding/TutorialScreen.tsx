@@ -1,5 +1,3 @@
-import type {ParamListBase} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {
   type NativeScrollEvent,
@@ -16,13 +14,16 @@ import {
 import {Ani1} from '../../../assets/animated/ani1';
 import {Ani2} from '../../../assets/animated/ani2';
 import {Ani3} from '../../../assets/animated/ani3';
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {clock} from '../../platform/clock';
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
-import {OnboardingColours} from './parts/onboardingColours';
+import {colours} from '../../frame/theme';
+import {controlLabel} from '../../frame/widgets/controlLabels';
+import {Decorative} from '../../frame/widgets/Decorative';
 import {RightArrow} from './parts/RightArrow';
 
-type Props = {navigation: StackNavigationProp<ParamListBase>};
+type Props = Pick<ScreenProps<'TutorialScreen'>, 'navigation'>;
 
 // The captions are the app's own Bengali lines, shown unchanged in both interface languages.
 export const TUTORIAL_SLIDES = [
@@ -63,7 +64,7 @@ export function TutorialScreen({navigation}: Props) {
 
   return (
     <View style={styles.screen} testID="tutorial">
-      <StatusBar backgroundColor={OnboardingColours.statusBar} barStyle="light-content" />
+      <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
       <View style={styles.sliderArea}>
         <ScrollView
           ref={slider}
@@ -72,16 +73,22 @@ export function TutorialScreen({navigation}: Props) {
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={swiped}
           style={styles.slider}
+          // Reachable by keyboard: the arrow keys then scroll through the slides.
+          focusable
+          role="region"
+          aria-label={controlLabel('TUTORIAL_SLIDES')}
           testID="tutorial.slider"
         >
           {TUTORIAL_SLIDES.map(({Picture, caption}, index) => (
             <View key={caption} style={[styles.slide, {width}]} testID={`tutorial.slide.${index + 1}`}>
-              <Picture width={width} height={Math.round(width * 0.75)} />
+              <Decorative>
+                <Picture width={width} height={Math.round(width * 0.75)} />
+              </Decorative>
               <Text style={styles.caption}>{caption}</Text>
             </View>
           ))}
         </ScrollView>
-        <View style={styles.dots}>
+        <Decorative style={styles.dots}>
           {TUTORIAL_SLIDES.map(({caption}, index) => (
             <View
               key={caption}
@@ -90,33 +97,41 @@ export function TutorialScreen({navigation}: Props) {
               testID={`tutorial.dot.${index + 1}`}
             />
           ))}
-        </View>
+        </Decorative>
       </View>
       <Pressable
         style={styles.button}
         onPress={() => navigation.navigate('MobileNoCollection')}
         accessibilityRole="button"
+        accessibilityLabel={translator('TUTORIAL_SCREEN.BUTTON_TEXT')}
         testID="tutorial.next"
       >
         <Text style={styles.buttonText}>{translator('TUTORIAL_SCREEN.BUTTON_TEXT')}</Text>
-        <RightArrow size={22} color={OnboardingColours.text} />
+        <RightArrow size={22} color={colours.onboardingText} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: OnboardingColours.page, paddingBottom: 32},
+  screen: {flex: 1, backgroundColor: colours.onboardingPage, paddingBottom: 32},
   sliderArea: {flex: 1, justifyContent: 'center'},
   slider: {flexGrow: 0},
   slide: {alignItems: 'center', justifyContent: 'center', paddingVertical: 16},
-  caption: {color: '#fff', fontSize: 20, textAlign: 'center', paddingHorizontal: 24, marginTop: 16, lineHeight: 30},
+  caption: {
+    color: colours.onboardingAction,
+    fontSize: 20,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginTop: 16,
+    lineHeight: 30,
+  },
   dots: {flexDirection: 'row', justifyContent: 'center', marginTop: 12},
-  dot: {width: 9, height: 9, borderRadius: 5, marginHorizontal: 5, backgroundColor: 'rgba(255,255,255,0.45)'},
-  dotCurrent: {backgroundColor: '#fff'},
+  dot: {width: 9, height: 9, borderRadius: 5, marginHorizontal: 5, backgroundColor: colours.slideDot},
+  dotCurrent: {backgroundColor: colours.slideDotCurrent},
   button: {
     marginHorizontal: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colours.onboardingAction,
     borderRadius: 6,
     height: 52,
     flexDirection: 'row',
@@ -124,5 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  buttonText: {color: OnboardingColours.text, fontSize: 18, fontWeight: '700'},
+  buttonText: {color: colours.onboardingText, fontSize: 18, fontWeight: '700'},
 });

@@ -1,4 +1,8 @@
-import type {UserInfoSaveBody} from '../Accounts/onboardingRecord';
+import type {NestedNavigationLike} from '../../frame/navigation/resets';
+import {ServiceDataClient} from '../../frame/service/serviceDataClient';
+import {submissionOutcome, type SubmissionOutcome} from '../../frame/service/submission';
+import {readDigits} from '../../frame/shared/digits';
+import {USER_INFO_SAVE, type UserInfoSaveBody} from '../Accounts/onboardingRecord';
 import type {LevelSelection, PlaceItem} from '../Location/locationCascade';
 import type {Locations} from '../Location/locationTypes';
 import {LocationIdKey, OnboardingStorageKey, StorageKey} from '../../frame/storage/storageKeys';
@@ -50,7 +54,23 @@ export function onboardingStepBody(mobileNo: string, place: ChosenPlace, deviceI
   const ids = place.map((entry) => asInteger(entry.id));
   if (ids.some((id) => id === null)) return null;
   const [division_id, district_id, upazila_id, union_id] = ids as number[];
-  return {mobile_no: mobileNo, division_id, district_id, upazila_id, union_id, device_id: deviceId};
+  return {mobile_no: readDigits(mobileNo), division_id, district_id, upazila_id, union_id, device_id: deviceId};
+}
+
+/**
+ * Posts the onboarding record without a login, under the busy overlay. A failure carries its message: the
+ * step still goes home, the record waits to be sent again, and the farmer hears why.
+ */
+export function userInfoSave(
+  body: UserInfoSaveBody,
+  navigation: NestedNavigationLike | null,
+): Promise<SubmissionOutcome> {
+  return new Promise((resolve) => {
+    void ServiceDataClient.postServiceData(
+      {endPoint: USER_INFO_SAVE, body, shouldNotAuthenticate: true, showLoader: true, navigation},
+      (result) => resolve(submissionOutcome(result)),
+    );
+  });
 }
 
 /** The eleven pairs stored on Save, in their order; ids as decimal text. */
@@ -59,7 +79,7 @@ export function onboardingStorePairs(mobileNo: string, place: ChosenPlace, saved
   return [
     [OnboardingStorageKey.IS_DISPLAYED_ONBOARD, 'true'],
     [StorageKey.USER_INFO_NOT_SAVED, savedOnServer ? 'false' : 'true'],
-    [StorageKey.MOBILE_NUMBER, mobileNo],
+    [StorageKey.MOBILE_NUMBER, readDigits(mobileNo)],
     [StorageKey.UNION_NAME, union.name],
     [StorageKey.UPAZILA_NAME, upazila.name],
     [StorageKey.DISTRICT_NAME, district.name],

@@ -104,4 +104,14 @@ describe('start and screen views', () => {
       {op: 'logScreenView', screenName: 'WeatherDashBoard'},
     ]);
   });
+
+  it.each([
+    ['a route shown while the code loaded is named at once', 'HomeScreen', ['HomeScreen']],
+    ['the route shown when asked waits for the next change', 'SplashScreen', []],
+  ])('%s', (_case, current, named) => {
+    startAnalytics();
+    trackScreenViews({addListener: () => undefined, getCurrentRoute: () => ({name: current})}, 'SplashScreen');
+    const views = appAnalyticsDouble.calls.filter((c) => c.op === 'logScreenView');
+    expect(views).toEqual(named.map((screenName) => ({op: 'logScreenView', screenName})));
+  });
 });

@@ -81,15 +81,21 @@ interface NavigationStateSource {
   getCurrentRoute(): {name: string} | undefined;
 }
 
-/** Names each newly shown route to the second service, from the moment collection is switched on. */
-export function trackScreenViews(source: NavigationStateSource): void {
+/**
+ * Names each newly shown route to the second service, from the moment collection is switched on. Given the route
+ * that showed when collection was asked for, a different route showing by now is named at once: it was shown
+ * while this code was loading.
+ */
+export function trackScreenViews(source: NavigationStateSource, shownWhenAsked?: string): void {
   let last: string | null = null;
-  source.addListener('state', () => {
+  const report = () => {
     const name = source.getCurrentRoute()?.name;
     if (!collecting || name === undefined || name === last) return;
     last = name;
     quietly(() => appAnalytics.logScreenView(name));
-  });
+  };
+  source.addListener('state', report);
+  if (shownWhenAsked !== undefined && source.getCurrentRoute()?.name !== shownWhenAsked) report();
 }
 
 /** For tests: as before the first start. */

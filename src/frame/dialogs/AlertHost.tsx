@@ -1,6 +1,7 @@
 import {useSyncExternalStore} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 
+import {colours, TOUCH_TARGET} from '../theme';
 import {alertQueue, pressAlertButton} from './alert';
 
 // The back key (Android) and Escape (web) ask the modal to close; only the alert's buttons may close it.
@@ -12,7 +13,7 @@ export function AlertHost() {
   const shown = queue[0];
   if (shown === undefined) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest} aria-label={shown.title}>
       <View style={styles.backdrop} testID="alert">
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} testID="alert.title">
@@ -28,6 +29,7 @@ export function AlertHost() {
               <Pressable
                 key={index}
                 accessibilityRole="button"
+                accessibilityLabel={button.text}
                 testID={`alert.button.${index}`}
                 onPress={() => pressAlertButton(shown.id, index)}
                 style={({pressed}) => [styles.button, pressed && styles.buttonPressed]}
@@ -45,7 +47,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colours.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -53,18 +55,25 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
     elevation: 6,
   },
-  title: {fontSize: 18, fontWeight: 'bold', color: '#1b1b1b', marginBottom: 10},
-  message: {fontSize: 15, lineHeight: 22, color: '#3a3a3a', marginBottom: 12},
+  title: {fontSize: 18, fontWeight: 'bold', color: colours.dialogTitle, marginBottom: 10},
+  message: {fontSize: 15, lineHeight: 22, color: colours.dialogText, marginBottom: 12},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap'},
-  button: {paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4, minWidth: 64, alignItems: 'center'},
-  buttonPressed: {backgroundColor: '#e8f3e2'},
-  buttonText: {fontSize: 15, fontWeight: 'bold', color: '#237602'},
-  cancelText: {color: '#5f6b5a'},
+  button: {
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    minWidth: 64,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: {backgroundColor: colours.dialogPressed},
+  buttonText: {fontSize: 15, fontWeight: 'bold', color: colours.dialogAction},
+  cancelText: {color: colours.dialogCancel},
 });

@@ -1,6 +1,7 @@
 import {useSyncExternalStore} from 'react';
 import {ActivityIndicator, Modal, StyleSheet, Text, View} from 'react-native';
 
+import {colours} from '../theme';
 import {busyOverlayState} from './busyOverlay';
 
 // A request ends the overlay, never the back key or Escape.
@@ -11,10 +12,10 @@ export function BusyOverlayHost() {
   const state = useSyncExternalStore(busyOverlayState.subscribe, busyOverlayState.get, busyOverlayState.get);
   if (!state.visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest}>
-      <View style={styles.backdrop} testID="busyOverlay" accessibilityLabel={state.title}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest} aria-label={state.title}>
+      <View style={styles.backdrop} testID="busyOverlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#237602" />
+          <ActivityIndicator size="large" color={colours.busySpinner} />
           <Text style={styles.title} testID="busyOverlay.title">
             {state.title}
           </Text>
@@ -25,9 +26,9 @@ export function BusyOverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center'},
+  backdrop: {flex: 1, backgroundColor: colours.veil, alignItems: 'center', justifyContent: 'center'},
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 8,
     paddingVertical: 18,
     paddingHorizontal: 24,
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     elevation: 6,
   },
-  title: {marginLeft: 14, fontSize: 16, color: '#1b1b1b'},
+  title: {marginLeft: 14, fontSize: 16, color: colours.dialogTitle},
 });

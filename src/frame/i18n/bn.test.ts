@@ -27,7 +27,7 @@ describe('the two string tables', () => {
     expect([...en.keys()].sort()).toEqual([...bn.keys()].sort());
     for (const table of [BengaliStringTable, EnglishStringTable]) {
       const entries = Object.values(table as {readonly [key: string]: Entry});
-      expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(185);
+      expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(187);
       const groups = entries.filter((entry) => typeof entry !== 'string');
       expect(groups).toHaveLength(42);
       expect(groups.flatMap((group) => Object.values(group))).toHaveLength(308);
@@ -58,6 +58,19 @@ describe('the two string tables', () => {
   ])('spell the key %s as its callers do', (key) => {
     expect(bn.has(key)).toBe(true);
     expect(en.has(key)).toBe(true);
+  });
+
+  // "য়", "ড়" and "ঢ়" each have a one-character form and a two-character one (letter and nukta) that look alike.
+  // The tables keep the one-character form, except for a text whose wording we were given in the other form.
+  const GIVEN_TWO_CHARACTER = ['WEATHER_PAGE_TITLE'];
+  it.each(tables)('write the nukta letters as one character (%s)', (_language, texts) => {
+    const twoCharacter = /[\u09AF\u09A1\u09A2]\u09BC/u;
+    const decomposed = [...texts]
+      .filter(([key, text]) => twoCharacter.test(text) && !GIVEN_TWO_CHARACTER.includes(key))
+      .map(([key]) => key);
+    expect(decomposed).toEqual([]);
+    expect(bn.get('WEATHER_PAGE_TITLE')).toBe('আবহাও\u09AF\u09BCা');
+    expect(bn.get('INPUT_COLLECTION.MOST_POPULAR_SUBTEXT')).toBe('সর্বাধিক জনপ্রি\u09DF');
   });
 
   it.each(tables)('hold one line of text under every key (%s)', (_language, texts) => {
@@ -147,8 +160,8 @@ describe('the two string tables', () => {
     ['CROP_ECONOMIC_PAGE.SACK', 'SACK(বস্তা)', 'SACK(বস্তা)'],
     ['CROP_ECONOMIC_PAGE.MON', 'MON(মণ)', 'MON(মণ)'],
     ['INPUT_COLLECTION.QUANTITY', 'পণ্যের পরিমান', 'পণ্যের পরিমান'],
-    // The English row writes য় as one precomposed letter (U+09DF), the Bengali row as য and nukta.
-    ['INPUT_COLLECTION.MOST_POPULAR_SUBTEXT', 'জনপ্রি\u09DF', 'সর্বাধিক জনপ্রিয়'],
+    // The English row writes য় as one precomposed letter (U+09DF), the Bengali row as য and nukta.
+    ['INPUT_COLLECTION.MOST_POPULAR_SUBTEXT', 'জনপ্রি\u09DF', 'সর্বাধিক জনপ্রিয়'],
     ['WEATHER_ALERTS_PAGE.Celcius', '°C', '°সে.'],
     ['WEATHER_ALERTS_PAGE.KM_H', 'km/h', 'কি.মি/ঘন্টা '],
     ['TOTAL_COST_TAKA', 'Total Expense: ৳', 'মোট খরচঃ ৳'],
@@ -158,7 +171,7 @@ describe('the two string tables', () => {
     ['FARMER_TOOL_BOX_PAGE.CROP_DIRECTORY', ' Crop Directory', 'ফসল নির্দেশিকা'],
     ['FARMER_TOOL_BOX_PAGE.PEST_AND_DISEASE_DIRECTORY', '  Pest & Diseases', 'বালাই নির্দেশিকা'],
     ['SELECT', 'Select', 'নির্বাচন করুন '],
-    ['LOGIN_PAGE.NETWORK_REQUEST_FAILED', 'Network request failed', 'নেটওয়ার্কে সমস্যা হয়েছে, আবার চেষ্টা করুন'],
+    ['LOGIN_PAGE.NETWORK_REQUEST_FAILED', 'Network request failed', 'নেটওয়ার্কে সমস্যা হয়েছে, আবার চেষ্টা করুন'],
   ])('hold %s exactly, since screens compare or show it as it stands', (key, english, bengali) => {
     expect([en.get(key), bn.get(key)]).toEqual([english, bengali]);
   });

@@ -1,7 +1,16 @@
 import {deviceDouble} from '../../platform/device.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
-import {currentLocale, localisation, onLocaleChange, setLocale, translator} from './translator';
+import {
+  currentLocale,
+  isTextKey,
+  localisation,
+  onLocaleChange,
+  setLocale,
+  translateComposed,
+  translator,
+  type TextKey,
+} from './translator';
 
 type TranslatorModule = typeof import('./translator');
 
@@ -25,7 +34,7 @@ describe('start-up language', () => {
   it('starts in Bengali on Android (and the web build, which reports Android)', () => {
     const fresh = freshStart();
     expect(fresh.currentLocale()).toBe('bn-BD');
-    expect(fresh.translator('WEATHER')).toBe('আবহাওয়া');
+    expect(fresh.translator('WEATHER')).toBe('আবহাওয়া');
   });
 
   it('starts in English on other platforms', () => {
@@ -50,10 +59,10 @@ describe('locale tags', () => {
     ['en', 'Weather', true],
     ['en-US', 'Weather', true],
     ['en-GB', 'Weather', true],
-    ['bn-BD', 'আবহাওয়া', false],
-    ['bn', 'আবহাওয়া', false],
-    ['fr-FR', 'আবহাওয়া', false],
-    ['', 'আবহাওয়া', false],
+    ['bn-BD', 'আবহাওয়া', false],
+    ['bn', 'আবহাওয়া', false],
+    ['fr-FR', 'আবহাওয়া', false],
+    ['', 'আবহাওয়া', false],
   ])('%j reads %s and passes the English test: %s', (tag, weather, english) => {
     setLocale(tag);
     expect(translator('WEATHER')).toBe(weather);
@@ -61,7 +70,12 @@ describe('locale tags', () => {
   });
 
   it('gives the same English texts for "en" and "en-US"', () => {
-    const keys = ['PLEASE_WAIT', 'HOME_PAGE.HOME', 'RICE_LIFE_SPAN.150', 'FARMER_TOOL_BOX_PAGE.CROP_DIRECTORY'];
+    const keys: TextKey[] = [
+      'PLEASE_WAIT',
+      'HOME_PAGE.HOME',
+      'RICE_LIFE_SPAN.150',
+      'FARMER_TOOL_BOX_PAGE.CROP_DIRECTORY',
+    ];
     setLocale('en');
     const plain = keys.map((key) => translator(key));
     setLocale('en-US');
@@ -79,7 +93,7 @@ describe('locale tags', () => {
 });
 
 describe('lookup', () => {
-  it.each([
+  it.each<[string, TextKey, string]>([
     ['en-US', 'FARMER_TOOL_BOX_PAGE.CROP_DIRECTORY', ' Crop Directory'],
     ['en-US', 'FARMER_TOOL_BOX_PAGE.PEST_AND_DISEASE_DIRECTORY', '  Pest & Diseases'],
     ['en-US', 'SELECT_DISTRICT', 'Select district '],
@@ -101,7 +115,7 @@ describe('lookup', () => {
     ['bn-BD', 'RICE_PRODUCTION_QUANTITY.3', '< ৪ টন'],
   ])('%s finds the numeric code %s as text', (tag, key, text) => {
     setLocale(tag);
-    expect(translator(key)).toBe(text);
+    expect(translateComposed(key)).toBe(text);
   });
 
   it('keeps the Bengali heading of the monthly tasks under English', () => {
@@ -115,7 +129,8 @@ describe('lookup', () => {
       setLocale(tag);
       for (const field of [...fields, 'water_or_a']) {
         const key = `CROP_GROWTH_PAGE.${field.toUpperCase()}`;
-        expect(translator(key)).not.toBe(key);
+        expect(isTextKey(key)).toBe(true);
+        expect(translateComposed(key)).not.toBe(key);
       }
     }
     setLocale('bn-BD');
@@ -137,8 +152,9 @@ describe('lookup', () => {
     ['a name every object carries', 'constructor'],
     ['a name every object carries, inside a group', 'HOME_PAGE.toString'],
     ['a key of the wrong case', 'please_wait'],
-  ])('gives the key itself back for %s', (_case, key) => {
-    expect(translator(key)).toBe(key);
+  ])('gives the key itself back for %s, and does not count it as a key', (_case, key) => {
+    expect(isTextKey(key)).toBe(false);
+    expect(translateComposed(key)).toBe(key);
   });
 
   it('takes the other language for a key only one table holds', () => {
@@ -165,7 +181,7 @@ describe('interpolation', () => {
 
   it.each([
     ['en-US', 'Please enter date between Nov 15 to Feb 28'],
-    // The given text writes য় as one precomposed letter (U+09DF).
+    // The given text writes য় as one precomposed letter (U+09DF).
     ['bn-BD', 'অনুগ্রহ করে  Nov 15 থেকে Feb 28 মে\u09DFাদের মধ্যে একটি তারিখ নির্বাচন করুন'],
   ])('%s fills both season dates and leaves no braces', (tag, text) => {
     setLocale(tag);
@@ -196,7 +212,7 @@ describe('interpolation', () => {
   });
 
   it('gives the same text without values as with an empty record', () => {
-    for (const key of ['PLEASE_WAIT', 'ARE_YOU_IN', 'CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE']) {
+    for (const key of ['PLEASE_WAIT', 'ARE_YOU_IN', 'CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE'] as const) {
       expect(translator(key)).toBe(translator(key, {}));
     }
   });
@@ -229,5 +245,76 @@ describe('language changes', () => {
     setLocale('en-US');
     expect(translator('MY_CROP')).toBe('My Crop');
     expect(keyValueStoreDouble.calls).toEqual([]);
+  });
+});
+
+describe('text keys', () => {
+  it('are checked against the Bengali table by the type check', () => {
+    // @ts-expect-error a misspelt key
+    expect(translator('PLEASE_WIAT')).toBe('PLEASE_WIAT');
+    // @ts-expect-error a key of a group that the group does not hold
+    expect(translator('HOME_PAGE.NOT_A_KEY')).toBe('HOME_PAGE.NOT_A_KEY');
+    // @ts-expect-error a whole group is not a text
+    expect(translator('HOME_PAGE')).toBe('HOME_PAGE');
+  });
+});
+
+describe('an English table that arrives late, as in the browser build', () => {
+  // The browser's loader (englishTable.web.ts) is an import() that jest cannot run; this one answers when told.
+  function freshWebStart(os: 'android' | 'ios' = 'android') {
+    deviceDouble.state.os = os;
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const loadEnglishTable = jest.fn(async () => {
+      await arrived;
+      return jest.requireActual<typeof import('./en')>('./en').EnglishStringTable;
+    });
+    let loaded: TranslatorModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./englishTable', () => ({englishAtStart: null, loadEnglishTable}));
+      loaded = jest.requireActual<TranslatorModule>('./translator');
+    });
+    jest.dontMock('./englishTable');
+    return {web: loaded as TranslatorModule, arrive, loadEnglishTable};
+  }
+
+  it('switches only once the table is there, so the redrawn screens read English', async () => {
+    const {web, arrive} = freshWebStart();
+    const heard: string[] = [];
+    web.onLocaleChange((tag) => heard.push(`${tag}:${web.translator('WEATHER')}`));
+    const switching = web.switchLocale('en-US');
+    await Promise.resolve();
+    expect(web.currentLocale()).toBe('bn-BD');
+    arrive();
+    await switching;
+    expect(web.translator('WEATHER')).toBe('Weather');
+    expect(heard).toEqual(['en-US:Weather']);
+  });
+
+  it('after a direct change reads Bengali until the table arrives, then tells the listeners again', async () => {
+    const {web, arrive, loadEnglishTable} = freshWebStart();
+    const heard: string[] = [];
+    web.onLocaleChange((tag) => heard.push(`${tag}:${web.translator('WEATHER')}`));
+    web.setLocale('en-US');
+    web.setLocale('bn-BD');
+    web.setLocale('en-US');
+    arrive();
+    await web.loadStartLanguage();
+    expect(heard).toEqual(['en-US:আবহাওয়া', 'bn-BD:আবহাওয়া', 'en-US:আবহাওয়া', 'en-US:Weather']);
+    expect(loadEnglishTable).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', 'bn-BD', 'আবহাওয়া', 0],
+    ['ios', 'en', 'Weather', 1],
+  ] as const)('on %s the start language %s is ready after loadStartLanguage', async (os, tag, text, loads) => {
+    const {web, arrive, loadEnglishTable} = freshWebStart(os);
+    arrive();
+    await web.loadStartLanguage();
+    expect(web.currentLocale()).toBe(tag);
+    expect(web.translator('WEATHER')).toBe(text);
+    expect(loadEnglishTable).toHaveBeenCalledTimes(loads);
   });
 });

@@ -1,6 +1,9 @@
 import {device} from '../../platform/device';
 import {BengaliStringTable} from './bn';
-import {EnglishStringTable} from './en';
+import {englishAtStart, loadEnglishTable} from './englishTable';
+import type {TextKey} from './textKeys';
+
+export type {TextKey} from './textKeys';
 
 type Entry = string | {readonly [key: string]: string};
 type Table = {readonly [key: string]: Entry};
@@ -9,8 +12,10 @@ type Listener = (locale: string) => void;
 /** Placeholder name (as in "{{varietyName}}") to the value written in its place. */
 export type InterpolationValues = Record<string, string | number>;
 
-// Tables are registered by language; a regional tag ("bn-BD", "en-US") is served by its language.
-const TABLES: {readonly [language: string]: Table} = {en: EnglishStringTable, bn: BengaliStringTable};
+// A regional tag ("bn-BD", "en-US") is served by its language. The English table may arrive later (see
+// englishTable.web.ts); until it does, an English lookup falls back to the Bengali text as for a missing key.
+let english: Table | null = englishAtStart;
+let englishLoad: Promise<void> | null = null;
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
 function startLocale(): string {
@@ -26,11 +31,22 @@ const listeners = new Set<Listener>();
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-function tableOf(locale: string): Table {
-  const language = locale.split('-')[0];
-  if (hasOwn(TABLES, language)) return TABLES[language];
-  // An unknown tag follows the English test: English only when it begins "en".
-  return locale.startsWith('en') ? EnglishStringTable : BengaliStringTable;
+// An unknown tag follows the English test: English only when it begins "en" ("bn", "fr-FR" read Bengali).
+const readsEnglish = (locale: string): boolean => locale.split('-')[0] === 'en' || locale.startsWith('en');
+
+function loadEnglish(): Promise<void> {
+  if (english !== null) return Promise.resolve();
+  englishLoad ??= loadEnglishTable().then(
+    (table) => {
+      english = table;
+      // Screens drawn meanwhile in the fallback texts draw again.
+      if (readsEnglish(current)) tellListeners();
+    },
+    () => {
+      englishLoad = null;
+    },
+  );
+  return englishLoad;
 }
 
 function findText(table: Table, key: string): string | undefined {
@@ -54,16 +70,32 @@ function interpolate(text: string, values: InterpolationValues): string {
   });
 }
 
+function lookUp(key: string, values: InterpolationValues): string {
+  const [own, other] = readsEnglish(current) ? [english, BengaliStringTable] : [BengaliStringTable, english];
+  const text = (own && findText(own, key)) ?? (other && findText(other, key)) ?? undefined;
+  return text === undefined ? key : interpolate(text, values);
+}
+
 /**
  * The text of `key` ("PLEASE_WAIT", or group and key: "HOME_PAGE.NEWS") in the current language, with
  * each "{{name}}" replaced by `values[name]`. A key the current table lacks falls back to the other
- * language's text, and a key neither table holds comes back as the key itself.
+ * language's text. Keys are checked against the Bengali table by the type check.
  */
-export function translator(key: string, values: InterpolationValues = {}): string {
-  const own = tableOf(current);
-  const other = own === BengaliStringTable ? EnglishStringTable : BengaliStringTable;
-  const text = findText(own, key) ?? findText(other, key);
-  return text === undefined ? key : interpolate(text, values);
+export function translator(key: TextKey, values: InterpolationValues = {}): string {
+  return lookUp(key, values);
+}
+
+/** Whether a key made at run time (from a server code or field name) is one the tables hold. */
+export function isTextKey(key: string): key is TextKey {
+  return findText(BengaliStringTable, key) !== undefined;
+}
+
+/**
+ * The translator for a key composed at run time ("RICE_LIFE_SPAN." and a server code): the key's text when
+ * the tables hold it, else the key itself, as it always was for an unknown key.
+ */
+export function translateComposed(key: string, values: InterpolationValues = {}): string {
+  return lookUp(key, values);
 }
 
 /** The current locale tag: "bn-BD", "en-US" or "en". A tag beginning "en" counts as English. */
@@ -71,11 +103,30 @@ export function currentLocale(): string {
   return current;
 }
 
-/** Takes effect at the next lookup; listeners hear of it so that a screen can draw again. */
+function tellListeners(): void {
+  [...listeners].forEach((listener) => listener(current));
+}
+
+/**
+ * Takes effect at the next lookup; listeners hear of it so that a screen can draw again. Where the English
+ * table is not loaded yet it starts loading, and listeners hear again once it is there; `switchLocale` waits.
+ */
 export function setLocale(locale: string): void {
   if (locale === current) return;
   current = locale;
-  [...listeners].forEach((listener) => listener(locale));
+  if (readsEnglish(locale)) void loadEnglish();
+  tellListeners();
+}
+
+/** The language toggle: loads the new language's table first, so the screens redrawn after it read it. */
+export async function switchLocale(locale: string): Promise<void> {
+  if (readsEnglish(locale)) await loadEnglish();
+  setLocale(locale);
+}
+
+/** For the start-up road, before the first screen with texts: the start language's table, when it loads apart. */
+export function loadStartLanguage(): Promise<void> {
+  return readsEnglish(current) ? loadEnglish() : Promise.resolve();
 }
 
 /** Calls `listener` with the new tag after every change of language; returns the unsubscribe. */

@@ -10,9 +10,10 @@ import {Dimensions} from 'react-native';
 import {DrawerMenu} from './DrawerMenu';
 import {EdgeSwipe} from './EdgeSwipe';
 import {MainStack} from './MainStack';
+import type {DrawerParams} from './routeParams';
 import {DRAWER_ROUTE, DRAWER_SWIPE_ROUTES} from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParams>();
 
 function drawerContent(props: DrawerContentComponentProps) {
   return <DrawerMenu navigation={props.navigation} drawerProps={{...props}} />;

@@ -1,10 +1,11 @@
 import {createStackNavigator, TransitionPresets, type StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 
+import type {MainParams} from './routeParams';
 import {mainStackTransition, MainRoutes} from './routes';
 import {screenFor} from './screenRegistry';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainParams>();
 
 type OptionArgs = {
   route: {key: string; name: string};

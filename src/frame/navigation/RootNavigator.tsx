@@ -3,9 +3,10 @@ import React from 'react';
 
 import {SplashScreen} from '../startup/SplashScreen';
 import {DrawerNavigator} from './DrawerNavigator';
+import type {RootParams} from './routeParams';
 import {screenFor} from './screenRegistry';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParams>();
 
 const slide = {animation: 'timing' as const, config: {duration: 500}};
 const rootOptions: StackNavigationOptions = {

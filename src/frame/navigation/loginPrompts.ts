@@ -1,4 +1,5 @@
 import {showAppAlert} from '../dialogs/alert';
+import type {ServiceCategoryId, ServiceImageKey} from '../serviceCategory';
 import {translator} from '../i18n/translator';
 import {checkedLoggedUser} from '../storage/storageHelper';
 import {StorageKey} from '../storage/storageKeys';
@@ -20,10 +21,10 @@ export function showAlert(navigation: NestedNavigationLike): void {
 /** The feedback button of a service screen: opens its questionnaire for a logged-in user, else asks for a login. */
 export function onClickActionButton(
   navigation: NestedNavigationLike,
-  categoryId: number,
+  categoryId: ServiceCategoryId,
   pageFrom: string,
   title: string,
-  imageKey: string,
+  imageKey: ServiceImageKey,
 ): void {
   checkedLoggedUser(StorageKey.USER_ID, (answer) => {
     if (!answer.success) {

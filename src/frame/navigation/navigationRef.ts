@@ -1,4 +1,6 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
 
+import type {RootParams} from './routeParams';
+
 /** The container's handle, for the test hooks only; screens use the handle they are given. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParams>();

@@ -8,6 +8,7 @@ import {Pressable, Text, View} from 'react-native';
 
 import {navigateToLoginScreenWithNullKey, navigateToScreen} from './resets';
 import type {NestedNavigationLike} from './resets';
+import type {RouteWithoutParams} from './routeParams';
 
 // The app's three navigators in small: root stack, the drawer with one route, and the main stack inside it.
 const Root = createStackNavigator();
@@ -93,8 +94,11 @@ function press(testID: string) {
   act(() => fireEvent.press(all[all.length - 1]));
 }
 
-const open = (route: string): Press => ({label: `open.${route}`, act: (navigation) => navigation.navigate(route)});
-const resetTo = (route: string): Press => ({
+const open = (route: RouteWithoutParams): Press => ({
+  label: `open.${route}`,
+  act: (navigation) => navigation.navigate(route),
+});
+const resetTo = (route: RouteWithoutParams): Press => ({
   label: `reset.${route}`,
   act: (navigation) => navigateToScreen(route, navigation),
 });

@@ -73,6 +73,7 @@ describe('navigateToScreen', () => {
 
   it('hands a route that no navigator holds to the caller, which reports it', () => {
     const app = nestedApp();
+    // @ts-expect-error a name from outside the app's route lists
     navigateToScreen('CropGrowth', app.main);
     expect(receivers(app)).toEqual([['main', [[reset('CropGrowth')]]]]);
   });

@@ -1,6 +1,7 @@
 import {CommonActions} from '@react-navigation/native';
 
 import type {NavigationLike} from './navigationTypes';
+import type {RootParams, RouteWithoutParams} from './routeParams';
 
 /** A navigation handle that can also be asked for its navigator's state and for the handle one navigator outward. */
 export interface NestedNavigationLike extends NavigationLike {
@@ -49,7 +50,7 @@ function childRouteHolding(navigation: NestedNavigationLike, routeName: string):
  * Leaves a flow for good: the nearest stack (outward from the caller) that holds `routeName` is replaced by that
  * single route; the navigators around it stay as they are.
  */
-export function navigateToScreen(routeName: string, navigation: NestedNavigationLike): void {
+export function navigateToScreen(routeName: RouteWithoutParams, navigation: NestedNavigationLike): void {
   const holder = nearestHolder(navigation, routeName);
   if (holder !== null) {
     holder.dispatch(singleRouteReset(routeName));
@@ -68,6 +69,9 @@ export function navigateToScreen(routeName: string, navigation: NestedNavigation
 }
 
 /** Replaces the whole navigation, whatever screen calls it, by the single route `routeName` of the root stack. */
-export function navigateToLoginScreenWithNullKey(routeName: string, navigation: NestedNavigationLike): void {
+export function navigateToLoginScreenWithNullKey(
+  routeName: RouteWithoutParams<RootParams>,
+  navigation: NestedNavigationLike,
+): void {
   outermost(navigation).dispatch(singleRouteReset(routeName));
 }

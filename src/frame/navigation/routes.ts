@@ -121,6 +121,15 @@ export type RootRouteName = (typeof RootRoutes)[number];
 export type MainRouteName = (typeof MainRoutes)[number];
 export type RouteName = RootRouteName | MainRouteName;
 
+const ROOT_ROUTES: ReadonlySet<string> = new Set(RootRoutes);
+const MAIN_ROUTES: ReadonlySet<string> = new Set(MainRoutes);
+
+// For names that come from outside (test hooks, a login's return route); the app's own calls are type-checked.
+export const isMainRouteName = (name: unknown): name is MainRouteName =>
+  typeof name === 'string' && MAIN_ROUTES.has(name);
+export const isRouteName = (name: unknown): name is RouteName =>
+  typeof name === 'string' && (ROOT_ROUTES.has(name) || MAIN_ROUTES.has(name));
+
 /** Main-stack routes on which the drawer can be swiped open; every other one is locked closed. */
 export const DRAWER_SWIPE_ROUTES: ReadonlySet<string> = new Set(['HomeScreen', 'CropScreen']);
 

@@ -31,6 +31,13 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   UpdateUserProfile: lazyScreen(() =>
     import('../../Component/Accounts/UpdateUserProfileScreen').then((m) => m.UpdateUserProfileScreen),
   ),
+  WeatherDashBoard: lazyScreen(() =>
+    import('../../Component/WeatherDetail/WeatherDashBoardScreen').then((m) => m.WeatherDashBoardScreen),
+  ),
+  WeatherAlerts: lazyScreen(() =>
+    import('../../Component/WeatherDetail/WeatherAlertsScreen').then((m) => m.WeatherAlertsScreen),
+  ),
+  HomeScreen: lazyScreen(() => import('../../Component/Home/HomeScreen').then((m) => m.HomeScreen)),
 };
 
 export function screenFor(route: RouteName): ScreenComponent {

@@ -49,7 +49,8 @@ function fakeNavigation() {
       const top = main[main.length - 1];
       opened.push({how: 'reset', route: top.name, params: top.params, below: main.slice(0, -1).map((r) => r.name)});
     }),
-    navigate: jest.fn((route: string, params?: {screen?: string; params?: {screen: string; params?: unknown}}) => {
+    navigate: jest.fn((...args: unknown[]) => {
+      const [route, params] = args as [string, {screen?: string; params?: {screen: string; params?: unknown}}?];
       if (route === 'DrawerNavigationStack' && params?.screen === DRAWER_ROUTE && params.params) {
         opened.push({how: 'intoMain', route: params.params.screen, params: params.params.params});
       } else {
@@ -260,7 +261,7 @@ describe('shared links', () => {
   it.each<[string, string, string, Record<string, unknown>]>([
     [
       'an article',
-      `${SITE}bn/newsarticle-detail/12/190/${encodeURI('কীটনাশক ছিটানোর সময়')}`,
+      `${SITE}bn/newsarticle-detail/12/190/${encodeURI('কীটনাশক ছিটানোর সময়')}`,
       'NewsArticleDetails',
       {data: NewsArticles.find((a) => a.id === 190)},
     ],

@@ -20,6 +20,14 @@ import {resolveSharedLink} from './sharedLinks';
 
 const HOME_ROOT = 'DrawerNavigationStack';
 
+/**
+ * A target pairs its route with that route's own parameters when it is built (routeTargets.ts); across the union
+ * of targets the type checker loses the pairing, so the handle is asked here without it.
+ */
+function navigateLoosely(navigation: NavigationLike, route: string, params: object | undefined): void {
+  (navigation as unknown as {navigate(route: string, params?: object): void}).navigate(route, params);
+}
+
 /** The outer stack afresh: the drawer whose main stack shows the target above a new home screen. */
 export function openByReset(navigation: NavigationLike, target: RouteTarget): void {
   navigation.dispatch(
@@ -45,22 +53,22 @@ export function openByReset(navigation: NavigationLike, target: RouteTarget): vo
 
 /** A plain navigation on the caller's own stack, above the current screen. */
 export function openByNavigate(navigation: NavigationLike, target: RouteTarget): void {
-  navigation.navigate(target.route, target.params);
+  navigateLoosely(navigation, target.route, target.params);
 }
 
 function weekReportOf(target: NotificationTarget): RouteTarget | null {
   if (!hasMyCropId(target)) return null;
   const id = myCropIdOf(target);
   if (id === null) return null;
-  return {
-    route: 'WeekReport',
-    params: {myCropsId: target.my_crop_id, showBottomBar: false, myCropVarietyName: target.variety_name},
-  };
+  // The id goes on as it came (number or digit text); a variety name that is not text titles nothing.
+  const myCropsId = typeof target.my_crop_id === 'number' ? target.my_crop_id : id;
+  const myCropVarietyName = typeof target.variety_name === 'string' ? target.variety_name : '';
+  return {route: 'WeekReport', params: {myCropsId, showBottomBar: false, myCropVarietyName}};
 }
 
 /** The root stack's handle reaches a main-stack route through the drawer. */
 function navigateIntoMainStack(navigation: NavigationLike, target: RouteTarget): void {
-  navigation.navigate(HOME_ROOT, {screen: DRAWER_ROUTE, params: {screen: target.route, params: target.params}});
+  navigateLoosely(navigation, HOME_ROOT, {screen: DRAWER_ROUTE, params: {screen: target.route, params: target.params}});
 }
 
 /** A push (or crop reminder) tapped while the app runs. Resolves true when something was opened. */

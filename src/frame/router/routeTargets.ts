@@ -1,22 +1,26 @@
-import type {MainRouteName} from '../navigation/routes';
+import type {LooseId, MainParams, QuestionRecord, RouteWithoutParams} from '../navigation/routeParams';
 import {toDigitId} from '../service/digitId';
 import {ServiceDataClient} from '../service/serviceDataClient';
 import {loadCatalogue, loadNewsArticles} from './contentTables';
 import {isKnownCropVariety} from './cropDirectoryLookup';
 import {sameId} from './notificationTarget';
 
-/** Where a notification or link leads: a main-stack route and its parameters. */
-export interface RouteTarget {
-  route: MainRouteName;
-  params?: Record<string, unknown>;
-}
+/** Where a notification or link leads: a main-stack route and the parameters that route declares. */
+export type RouteTarget = {
+  [R in keyof MainParams]: undefined extends MainParams[R]
+    ? {route: R; params?: MainParams[R]}
+    : {route: R; params: MainParams[R]};
+}[keyof MainParams];
+
+type PlainRoute = RouteWithoutParams<MainParams>;
 
 export const QUESTION_ENDPOINT = 'get/question/bank/askedquestion/';
 export const CROP_GUIDE_LINK_TITLE = 'ফসল নির্দেশিকা';
 export const PEST_GUIDE_LINK_TITLE = 'বালাই নির্দেশিকা';
 export const PEST_NOTIFICATION_TITLE = 'Notification';
 
-export const plainTarget = (route: MainRouteName): RouteTarget => ({route});
+// Sound: a plain route's parameters are all optional.
+export const plainTarget = (route: PlainRoute): RouteTarget => ({route}) as RouteTarget;
 
 /** The article with this id from the built-in list, loaded only when a target needs it. */
 export async function articleTarget(rawId: unknown): Promise<RouteTarget | null> {
@@ -42,6 +46,13 @@ export async function productTarget(
   return found === undefined ? null : {route: 'ZelProductDetails', params: {productData: found}};
 }
 
+/** A question the screen can show: an id and a title at least. */
+function isQuestionRecord(data: unknown): data is QuestionRecord {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  const {id, title} = data as {id?: unknown; title?: unknown};
+  return (typeof id === 'number' || typeof id === 'string') && typeof title === 'string';
+}
+
 /** The answered question from the main back end; null when the id is not a digit id or the fetch fails. */
 export function questionTarget(rawId: unknown): Promise<RouteTarget | null> {
   const id = toDigitId(rawId);
@@ -49,7 +60,7 @@ export function questionTarget(rawId: unknown): Promise<RouteTarget | null> {
   return new Promise((resolve) => {
     ServiceDataClient.getServiceData({endPoint: `${QUESTION_ENDPOINT}${encodeURIComponent(id)}`}, (result) => {
       const data = result.success ? result.data : undefined;
-      resolve(data !== null && typeof data === 'object' ? {route: 'QuestionDetails', params: {data}} : null);
+      resolve(isQuestionRecord(data) ? {route: 'QuestionDetails', params: {data}} : null);
     }).catch(() => resolve(null));
   });
 }
@@ -64,10 +75,15 @@ export async function cropGuideTarget(
   const varietyId = toDigitId(rawVarietyId);
   if (cropId === null || varietyId === null) return null;
   if (!(await isKnownCropVariety(cropId, varietyId))) return null;
-  return {route: 'AgronomicPracticesByVariety', params: {varietyName, cropVarietyId: rawVarietyId, cropId: rawCropId}};
+  // The ids go on in the form they came in (number or digit text); both passed the digit check above.
+  const params = {varietyName, cropVarietyId: looseId(rawVarietyId), cropId: looseId(rawCropId)};
+  return {route: 'AgronomicPracticesByVariety', params};
 }
+
+/** A value that passed `toDigitId`: a number, or text of digits. */
+const looseId = (checked: unknown): LooseId => (typeof checked === 'number' ? checked : String(checked));
 
 export function pestListTarget(rawCropId: unknown, pageTitle: string): RouteTarget | null {
   const cropId = toDigitId(rawCropId);
-  return cropId === null ? null : {route: 'PestDiseaseListByCrop', params: {cropId: rawCropId, pageTitle}};
+  return cropId === null ? null : {route: 'PestDiseaseListByCrop', params: {cropId: looseId(rawCropId), pageTitle}};
 }

@@ -1,12 +1,13 @@
 import {CommonActions} from '@react-navigation/native';
 
+import {clockDouble} from '../../platform/clock.double';
 import {httpDouble} from '../../platform/http.double';
 import type {HttpDoubleAnswer} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {busyOverlayState} from '../dialogs/busyOverlay';
 import {translator} from '../i18n/translator';
 import {ServiceDataClient} from './serviceDataClient';
-import type {ServiceOptions, ServiceResult} from './serviceDataClient';
+import type {ServiceFailure, ServiceOptions, ServiceResult} from './serviceDataClient';
 import {BASE_URL} from './serverUrls';
 
 type Operation = keyof typeof ServiceDataClient;
@@ -31,6 +32,7 @@ async function call(operation: Operation, options: ServiceOptions) {
 }
 
 beforeEach(() => {
+  clockDouble.reset();
   httpDouble.reset();
   keyValueStoreDouble.reset({authentication_token: TOKEN});
   busyOverlayState.set({visible: false});
@@ -41,19 +43,34 @@ const NET = 'Network request failed';
 const reading: Operation[] = ['getServiceData', 'postServiceData', 'putServiceData', 'postServiceForAccessToken'];
 const deletes: Operation[] = ['deleteServiceData', 'deleteAuthenticationToken'];
 
+type Row = [string, Operation, Partial<ServiceOptions>, HttpDoubleAnswer, ServiceResult, boolean];
+
+const refused = (errorMessage?: string): ServiceResult =>
+  errorMessage === undefined
+    ? {success: false, failure: 'refused'}
+    : {success: false, failure: 'refused', errorMessage};
+const bare = (failure: ServiceFailure): ServiceResult => ({success: false, failure});
+
 describe('answers of the service client', () => {
-  it.each<[string, Operation, Partial<ServiceOptions>, HttpDoubleAnswer, ServiceResult, boolean]>([
-    ['get, no network', 'getServiceData', {}, network, {success: false, errorMessage: NET}, false],
-    ['post, no network', 'postServiceData', {}, network, {success: false, errorMessage: NET}, false],
-    ['put, no network: no message', 'putServiceData', {}, network, {success: false}, false],
-    ['token post, no network: no message', 'postServiceForAccessToken', {}, network, {success: false}, false],
-    ['delete, no network', 'deleteServiceData', {}, network, {success: false}, false],
+  it.each<Row>([
+    ['get, no network', 'getServiceData', {}, network, {success: false, failure: 'network', errorMessage: NET}, false],
+    [
+      'post, no network',
+      'postServiceData',
+      {},
+      network,
+      {success: false, failure: 'network', errorMessage: NET},
+      false,
+    ],
+    ['put, no network: no message', 'putServiceData', {}, network, bare('network'), false],
+    ['token post, no network: no message', 'postServiceForAccessToken', {}, network, bare('network'), false],
+    ['delete, no network', 'deleteServiceData', {}, network, bare('network'), false],
     [
       'get 400, record of errors joined with nothing between',
       'getServiceData',
       {},
       {status: 400, body: {errors: {mobile: 'Mobile is taken.', password: ['Too short', 'Too plain']}}},
-      {success: false, errorMessage: 'Mobile is taken.Too short,Too plain'},
+      refused('Mobile is taken.Too short,Too plain'),
       false,
     ],
     [
@@ -61,7 +78,7 @@ describe('answers of the service client', () => {
       'postServiceData',
       {},
       {status: 409, body: {errors: 'Wrong password'}},
-      {success: false, errorMessage: 'Wrong password'},
+      refused('Wrong password'),
       false,
     ],
     [
@@ -69,7 +86,7 @@ describe('answers of the service client', () => {
       'putServiceData',
       {},
       {status: 400, body: {errors: ['First.', 'Second.']}},
-      {success: false, errorMessage: 'First.Second.'},
+      refused('First.Second.'),
       false,
     ],
     [
@@ -77,28 +94,28 @@ describe('answers of the service client', () => {
       'postServiceForAccessToken',
       {},
       {status: 400, body: {message: 'bad'}},
-      {success: false, errorMessage: ''},
+      refused(''),
       false,
     ],
-    ['get 400, body not JSON', 'getServiceData', {}, {status: 400, body: '<html>'}, {success: false}, false],
+    ['get 400, body not JSON', 'getServiceData', {}, {status: 400, body: '<html>'}, refused(), false],
+    ['delete 400: never reads the body', 'deleteServiceData', {}, {status: 400, body: {errors: 'x'}}, refused(), false],
+    ['get 401', 'getServiceData', {}, {status: 401}, bare('unauthorized'), true],
+    ['get 401 with myQuestions', 'getServiceData', {myQuestions: true}, {status: 401}, bare('unauthorized'), false],
+    ['post 401', 'postServiceData', {}, {status: 401}, bare('unauthorized'), true],
     [
-      'delete 400: never reads the body',
-      'deleteServiceData',
-      {},
-      {status: 400, body: {errors: 'x'}},
-      {success: false},
+      'post 401 with firebaseToken',
+      'postServiceData',
+      {firebaseToken: true},
+      {status: 401},
+      bare('unauthorized'),
       false,
     ],
-    ['get 401', 'getServiceData', {}, {status: 401}, {success: false}, true],
-    ['get 401 with myQuestions', 'getServiceData', {myQuestions: true}, {status: 401}, {success: false}, false],
-    ['post 401', 'postServiceData', {}, {status: 401}, {success: false}, true],
-    ['post 401 with firebaseToken', 'postServiceData', {firebaseToken: true}, {status: 401}, {success: false}, false],
     [
       'post 401 with myQuestions (get only)',
       'postServiceData',
       {myQuestions: true},
       {status: 401},
-      {success: false},
+      bare('unauthorized'),
       true,
     ],
     [
@@ -106,16 +123,16 @@ describe('answers of the service client', () => {
       'putServiceData',
       {myQuestions: true, firebaseToken: true},
       {status: 401},
-      {success: false},
+      bare('unauthorized'),
       true,
     ],
-    ['token post 401', 'postServiceForAccessToken', {}, {status: 401}, {success: false}, true],
+    ['token post 401', 'postServiceForAccessToken', {}, {status: 401}, bare('unauthorized'), true],
     [
       'get 401 sent without a token',
       'getServiceData',
       {shouldNotAuthenticate: true},
       {status: 401},
-      {success: false},
+      bare('unauthorized'),
       false,
     ],
     [
@@ -123,15 +140,16 @@ describe('answers of the service client', () => {
       'postServiceData',
       {shouldNotAuthenticate: true},
       {status: 401},
-      {success: false},
+      bare('unauthorized'),
       false,
     ],
-    ['delete 401 resets nothing', 'deleteServiceData', {}, {status: 401}, {success: false}, false],
-    ['token delete 401 resets nothing', 'deleteAuthenticationToken', {}, {status: 401}, {success: false}, false],
-    ['get 500', 'getServiceData', {}, {status: 500, body: {errors: 'boom'}}, {success: false}, false],
-    ['delete 500', 'deleteServiceData', {}, {status: 500}, {success: false}, false],
-    ['get 2xx, body not JSON', 'getServiceData', {}, {status: 200, body: 'OK'}, {success: false}, false],
-    ['post 2xx, empty body', 'postServiceData', {}, {status: 200}, {success: false}, false],
+    ['delete 401 resets nothing', 'deleteServiceData', {}, {status: 401}, bare('unauthorized'), false],
+    ['token delete 401 resets nothing', 'deleteAuthenticationToken', {}, {status: 401}, bare('unauthorized'), false],
+    ['get 500', 'getServiceData', {}, {status: 500, body: {errors: 'boom'}}, bare('status'), false],
+    ['post 404', 'postServiceData', {}, {status: 404, body: {errors: 'No user'}}, bare('notFound'), false],
+    ['delete 500', 'deleteServiceData', {}, {status: 500}, bare('status'), false],
+    ['get 2xx, body not JSON', 'getServiceData', {}, {status: 200, body: 'OK'}, bare('unreadable'), false],
+    ['post 2xx, empty body', 'postServiceData', {}, {status: 200}, bare('unreadable'), false],
     ['get 2xx without data', 'getServiceData', {}, {body: {message: 'saved'}}, {success: true}, false],
     ['get 2xx with data', 'getServiceData', {}, {body: {data: {id: 7}}}, {success: true, data: {id: 7}}, false],
     ['put 2xx with null data', 'putServiceData', {}, {body: {data: null}}, {success: true, data: null}, false],
@@ -177,7 +195,16 @@ describe('answers of the service client', () => {
   it('answers a 401 without a navigation handle as a plain failure', async () => {
     httpDouble.when('me', {status: 401});
     const {result} = await call('getServiceData', {endPoint: 'me'});
-    expect(result).toStrictEqual({success: false});
+    expect(result).toStrictEqual(bare('unauthorized'));
+  });
+
+  it.each(reading)('%s: a 401 to a visitor, who sent no token, fails without the reset to Login', async (operation) => {
+    keyValueStoreDouble.reset();
+    httpDouble.when('weather', {status: 401});
+    const {root, inner} = fakeNavigation();
+    const {result} = await call(operation, {endPoint: 'weather', navigation: inner});
+    expect(result).toStrictEqual(bare('unauthorized'));
+    expect(root.dispatch).not.toHaveBeenCalled();
   });
 });
 
@@ -203,6 +230,7 @@ describe('requests of the service client', () => {
       url: `${BASE_URL}x`,
       method,
       headers: {'Content-Type': 'application/json', authorization: TOKEN},
+      timeLimitMs: 30_000,
       ...(body === undefined ? {} : {body}),
     });
   });
@@ -226,6 +254,8 @@ describe('requests of the service client', () => {
     await call('postServiceData', {endPoint: 'upload', body, contentType: 'multipart/form-data'});
     expect(httpDouble.calls[0].body).toBe(body);
     expect(httpDouble.calls[0].headers).toEqual({authorization: TOKEN});
+    // An upload gets the longer limit.
+    expect(httpDouble.calls[0].timeLimitMs).toBe(120_000);
   });
 
   it('sends another given Content-Type with the body unchanged', async () => {
@@ -249,6 +279,50 @@ describe('requests of the service client', () => {
       expect(JSON.stringify(spy.mock.calls)).not.toContain('secret-token');
       spy.mockRestore();
     }
+  });
+});
+
+describe('a request that never answers', () => {
+  const neverAnswers = () => new Promise<HttpDoubleAnswer>(() => undefined);
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each<[Operation, ServiceResult]>([
+    ['getServiceData', {success: false, failure: 'network', errorMessage: NET}],
+    ['postServiceData', {success: false, failure: 'network', errorMessage: NET}],
+    ['putServiceData', bare('network')],
+    ['postServiceForAccessToken', bare('network')],
+    ['deleteServiceData', bare('network')],
+  ])('%s fails as a network failure at 30 s, and the overlay goes with it', async (operation, expected) => {
+    httpDouble.when('stuck', neverAnswers);
+    const callback = jest.fn<void, [ServiceResult]>();
+    const done = ServiceDataClient[operation]({endPoint: 'stuck', showLoader: true}, callback);
+    await turn();
+    clockDouble.advance(29_999);
+    await turn();
+    expect(callback).not.toHaveBeenCalled();
+    expect(busyOverlayState.get().visible).toBe(!deletes.includes(operation));
+
+    clockDouble.advance(1);
+    await done;
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(expected);
+    expect(busyOverlayState.get().visible).toBe(false);
+  });
+
+  it('gives an upload two minutes', async () => {
+    httpDouble.when('upload', neverAnswers);
+    const callback = jest.fn();
+    const done = ServiceDataClient.postServiceData(
+      {endPoint: 'upload', body: {multipart: []}, contentType: 'multipart/form-data', showLoader: true},
+      callback,
+    );
+    await turn();
+    clockDouble.advance(119_999);
+    await turn();
+    expect(callback).not.toHaveBeenCalled();
+    clockDouble.advance(1);
+    await done;
+    expect(callback).toHaveBeenCalledWith({success: false, failure: 'network', errorMessage: NET});
   });
 });
 

@@ -6,9 +6,10 @@ import {hideBusyOverlay, showBusyOverlay} from '../dialogs/busyOverlay';
 import {translator} from '../i18n/translator';
 import {navigateToLoginScreenWithNullKey} from '../navigation/resets';
 import type {NestedNavigationLike} from '../navigation/resets';
+import {settings} from '../settings';
 import {AuthenticationToken} from '../storage/storageKeys';
 import {BASE_URL} from './serverUrls';
-import {checkStatus, getErrorMessage, isHttpStatusError, ServiceErrorCode} from './serviceErrors';
+import {checkStatus, getErrorMessage, type HttpStatusError, isHttpStatusError, ServiceErrorCode} from './serviceErrors';
 
 /** The request record of one call; only `endPoint` is required. */
 export interface ServiceOptions {
@@ -31,11 +32,20 @@ export interface ServiceOptions {
 }
 
 /**
+ * Why a call failed, so that a screen can say so: no answer in time (`network`), a 400 or 409 (`refused`),
+ * a 401 (`unauthorized`), a 404 (`notFound`), any other status (`status`), or a 2xx body that is not JSON
+ * (`unreadable`).
+ */
+export type ServiceFailure = 'network' | 'refused' | 'unauthorized' | 'notFound' | 'status' | 'unreadable';
+
+/**
  * The one answer of every call. `data` is the body's `data` member (the whole body for the access-token
  * post); `errorMessage` comes only with a network failure of get or post and with a 400 or 409 answer.
+ * The client always gives `failure`; records made elsewhere may leave it out.
  */
 export type ServiceResult<T = unknown> =
-  {success: true; data?: T; errorMessage?: undefined} | {success: false; errorMessage?: string; data?: undefined};
+  | {success: true; data?: T; errorMessage?: undefined; failure?: undefined}
+  | {success: false; errorMessage?: string; data?: undefined; failure?: ServiceFailure};
 
 export type ServiceCallback<T = unknown> = (result: ServiceResult<T>) => void;
 
@@ -81,23 +91,30 @@ async function storedToken(): Promise<string> {
   }
 }
 
+/** The request, and whether it carries a stored token: a 401 to a request without one refuses no session. */
 async function buildRequest(
   method: HttpRequest['method'],
   options: ServiceOptions,
   sendsBody: boolean,
   contentType?: string,
-): Promise<HttpRequest> {
+): Promise<{request: HttpRequest; tokenSent: boolean}> {
   const headers: Record<string, string> = {};
   // A multipart Content-Type needs its boundary, which only the HTTP layer knows.
   if (contentType === undefined) headers['Content-Type'] = JSON_TYPE;
   else if (!isMultipart(contentType)) headers['Content-Type'] = contentType;
-  if (options.shouldNotAuthenticate !== true) headers.authorization = await storedToken();
+  let tokenSent = false;
+  if (options.shouldNotAuthenticate !== true) {
+    headers.authorization = await storedToken();
+    tokenSent = headers.authorization !== '';
+  }
   const request: HttpRequest = {url: BASE_URL + options.endPoint, method, headers};
   if (sendsBody) {
     const body = contentType === undefined ? jsonBody(options.body) : rawBody(options.body);
     if (body !== undefined) request.body = body;
   }
-  return request;
+  // Only a multipart body is an object here: an upload gets the longer limit.
+  request.timeLimitMs = typeof request.body === 'object' ? settings.uploadTimeLimitMs : settings.requestTimeLimitMs;
+  return {request, tokenSent};
 }
 
 function jsonBody(body: unknown): string | undefined {
@@ -112,29 +129,43 @@ function successResult(call: ReadingCall, body: unknown): ServiceResult {
   return {success: true};
 }
 
-async function failureResult(call: ReadingCall, options: ServiceOptions, error: unknown): Promise<ServiceResult> {
+const isNetworkFailure = (error: unknown) => error instanceof Error && error.message === NETWORK_FAILURE_TEXT;
+
+async function failureResult(
+  call: ReadingCall,
+  options: ServiceOptions,
+  tokenSent: boolean,
+  error: unknown,
+): Promise<ServiceResult> {
   const rule = READING_CALLS[call];
   if (!isHttpStatusError(error)) {
-    if (rule.networkMessage && error instanceof Error && error.message === NETWORK_FAILURE_TEXT) {
-      return {success: false, errorMessage: NETWORK_FAILURE_TEXT};
-    }
-    return {success: false};
+    if (!isNetworkFailure(error)) return {success: false, failure: 'unreadable'};
+    // A time-out is a network failure too: the layer fails it with the same text.
+    return rule.networkMessage
+      ? {success: false, failure: 'network', errorMessage: NETWORK_FAILURE_TEXT}
+      : {success: false, failure: 'network'};
   }
   if (error.my_error_status === ServiceErrorCode.BAD_REQUEST_ERROR) {
     try {
       const body = await (error.my_error_body as HttpResponse).json();
       const errors = body !== null && typeof body === 'object' ? (body as {errors?: unknown}).errors : undefined;
-      return {success: false, errorMessage: getErrorMessage(errors)};
+      return {success: false, failure: 'refused', errorMessage: getErrorMessage(errors)};
     } catch {
-      return {success: false};
+      return {success: false, failure: 'refused'};
     }
   }
   if (error.my_error_status === ServiceErrorCode.AUTHORIZATION_FAILED) {
-    const exempt =
-      options.shouldNotAuthenticate === true || (rule.exemptBy !== null && options[rule.exemptBy] === true);
+    // Without a stored token no session was refused: a visitor opening a public screen stays where they are.
+    const exempt = !tokenSent || (rule.exemptBy !== null && options[rule.exemptBy] === true);
     if (!exempt && options.navigation) navigateToLoginScreenWithNullKey('Login', options.navigation);
+    return {success: false, failure: 'unauthorized'};
   }
-  return {success: false};
+  return {success: false, failure: statusFailure(error)};
+}
+
+function statusFailure(error: HttpStatusError): ServiceFailure {
+  const response = (error.my_error_body as {response?: HttpResponse}).response;
+  return response?.status === 404 ? 'notFound' : 'status';
 }
 
 async function runReadingCall(call: ReadingCall, options: ServiceOptions): Promise<ServiceResult> {
@@ -144,9 +175,12 @@ async function runReadingCall(call: ReadingCall, options: ServiceOptions): Promi
     if (overlayShown) hideBusyOverlay();
     overlayShown = false;
   };
+  let tokenSent = false;
   try {
     const contentType = call === 'post' ? options.contentType : undefined;
-    const request = await buildRequest(rule.method, options, rule.sendsBody, contentType);
+    const built = await buildRequest(rule.method, options, rule.sendsBody, contentType);
+    const {request} = built;
+    tokenSent = built.tokenSent;
     if (options.showLoader === true) {
       showBusyOverlay(translator('PLEASE_WAIT'));
       overlayShown = true;
@@ -156,19 +190,27 @@ async function runReadingCall(call: ReadingCall, options: ServiceOptions): Promi
     hideOverlay();
     return successResult(call, body);
   } catch (error) {
+    // Every way out hides the overlay, the time limit's network failure included.
     hideOverlay();
-    return failureResult(call, options, error);
+    return failureResult(call, options, tokenSent, error);
   }
+}
+
+function deleteFailure(status: number): ServiceFailure {
+  if (status === 400 || status === 409) return 'refused';
+  if (status === 404) return 'notFound';
+  return status === 401 ? 'unauthorized' : 'status';
 }
 
 async function runDeleteCall(call: DeleteCall, options: ServiceOptions): Promise<ServiceResult> {
   try {
-    const request = await buildRequest('DELETE', options, DELETE_CALLS[call].sendsBody);
+    const {request} = await buildRequest('DELETE', options, DELETE_CALLS[call].sendsBody);
     const response = await http.send(request);
     // The body is never read: a 204 has none.
-    return {success: response.status >= 200 && response.status <= 299};
+    if (response.status >= 200 && response.status <= 299) return {success: true};
+    return {success: false, failure: deleteFailure(response.status)};
   } catch {
-    return {success: false};
+    return {success: false, failure: 'network'};
   }
 }
 

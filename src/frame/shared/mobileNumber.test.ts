@@ -37,11 +37,14 @@ describe('checkMobileValidation', () => {
     expect(answerFor(number)).toEqual({valid: false, msg: translator('SIGNUP_PAGE.INSERT_MOBILE_NUMBER')});
   });
 
-  it.each(['123', '01212345678', '+8801712345678'])('asks for a valid number given %s', (number) => {
-    expect(answerFor(number)).toEqual({valid: false, msg: translator('INSERT_A_VALID_MOBILE_NUMBER')});
-  });
+  it.each(['123', '01212345678', '+8801712345678', '০১২১২৩৪৫৬৭৮', '০১৭ ১২৩৪৫৬৭৮'])(
+    'asks for a valid number given %s',
+    (number) => {
+      expect(answerFor(number)).toEqual({valid: false, msg: translator('INSERT_A_VALID_MOBILE_NUMBER')});
+    },
+  );
 
-  it('accepts a valid number with no message', () => {
-    expect(answerFor('01712345678')).toEqual({valid: true});
+  it.each(['01712345678', '০১৭১২৩৪৫৬৭৮', '০১7১২৩৪৫৬৭৮'])('accepts %s with no message', (number) => {
+    expect(answerFor(number)).toEqual({valid: true});
   });
 });

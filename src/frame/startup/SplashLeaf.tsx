@@ -1,13 +1,14 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
+import {colours} from '../theme/colours';
 import {SPLASH} from './splashLook';
 
 /** The app's mark and name on the green splash: a leaf drawn from two rounded corners. */
 export function SplashLeaf() {
   return (
     <View style={styles.wrap} testID="splash.mark">
-      <View style={styles.leaf} testID="splash.leaf">
+      <View style={styles.leaf} testID="splash.leaf" aria-hidden importantForAccessibility="no-hide-descendants">
         <View style={styles.vein} />
       </View>
       <Text style={styles.title} testID="splash.title">
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     fontSize: SPLASH.titleSize,
     lineHeight: SPLASH.titleSize * 1.4,
     fontWeight: '700',
-    color: '#ffffff',
+    color: colours.onSplash,
   },
 });

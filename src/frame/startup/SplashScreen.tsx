@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 
 import type {NavigationLike} from '../navigation/navigationTypes';
+import {runAfterFirstScreen} from './afterFirstScreen';
 import {SplashLeaf} from './SplashLeaf';
 import {SPLASH} from './splashLook';
 import {startupHooks} from './startupHooks';
@@ -16,6 +17,7 @@ export function SplashScreen({navigation}: Props) {
   useEffect(() => {
     navigation.setOptions?.({headerShown: false});
     void runStartupRoad(navigation);
+    runAfterFirstScreen();
     // The road's handlers outlive this screen on purpose: nothing to clean up.
   }, [navigation]);
   return (

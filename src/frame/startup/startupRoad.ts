@@ -4,7 +4,8 @@ import {keyValueStore} from '../../platform/keyValueStore';
 import type {NavigationLike} from '../navigation/navigationTypes';
 import {navigateToScreen} from '../navigation/resets';
 import {startupTopics} from '../push/topicNames';
-import {isStoredFlagSet, parseStoredJson} from '../storage/storageHelper';
+import {isStoredFlagSet} from '../storage/storageHelper';
+import {storedUserOf} from '../storage/storedUser';
 import {OnboardingStorageKey, StorageKey} from '../storage/storageKeys';
 import {startupHooks} from './startupHooks';
 
@@ -16,14 +17,6 @@ export function toSharedLinkPath(url: string): string[] {
   const at = url.lastIndexOf('://');
   return (at >= 0 ? url.slice(at + 3) : url).split('/');
 }
-
-type StoredUser = {
-  id?: unknown;
-  division_name?: unknown;
-  district_name?: unknown;
-  upazila_name?: unknown;
-  user_type?: unknown;
-};
 
 /** Runs when the splash timer ends: home for an onboarded install (with its topics), else the first onboarding step. */
 export async function setTimePassed(navigation: NavigationLike): Promise<void> {
@@ -42,8 +35,8 @@ export async function setTimePassed(navigation: NavigationLike): Promise<void> {
     return;
   }
   navigateToScreen('DrawerNavigationStack', navigation);
-  const user = parseStoredJson<StoredUser>(userText);
-  if (user && typeof user === 'object') {
+  const user = storedUserOf(userText);
+  if (user !== null) {
     if (user.id != null) hooks.setAnalyticsUserId(String(user.id));
     hooks.subscribeTopics(startupTopics(user));
   } else {

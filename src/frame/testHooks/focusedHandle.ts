@@ -1,9 +1,14 @@
-import type {NavigationAction} from '@react-navigation/native';
+import {CommonActions, type NavigationAction} from '@react-navigation/native';
 
 import {navigationRef} from '../navigation/navigationRef';
+import type {NavigationLike} from '../navigation/navigationTypes';
 import type {NestedNavigationLike, NavigatorStateLike} from '../navigation/resets';
 
 type NavState = NavigatorStateLike & {key: string; index: number; routes: {name: string; state?: NavState}[]};
+
+// The container's own `navigate` finds the route in whichever navigator holds it, as a screen's handle does.
+const navigateFocused: NavigationLike['navigate'] = (...[route, params]) =>
+  navigationRef.dispatch(CommonActions.navigate(route, params));
 
 /**
  * A navigation handle standing for the focused screen, built from the container's state: each level addresses its
@@ -17,7 +22,7 @@ export function focusedScreenHandle(): NestedNavigationLike {
     state = state.routes[state.index]?.state;
   }
   const handleAt = (depth: number): NestedNavigationLike => ({
-    navigate: (...args: any[]) => (navigationRef.navigate as (...a: any[]) => void)(...args),
+    navigate: navigateFocused,
     goBack: () => navigationRef.goBack(),
     dispatch: (action: NavigationAction) => navigationRef.dispatch({...action, target: levels[depth].key}),
     getState: () => levels[depth],

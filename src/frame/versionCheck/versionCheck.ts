@@ -1,8 +1,7 @@
 import {appStore} from '../../platform/appStore';
 import {http} from '../../platform/http';
-import {showAppAlert} from '../dialogs/alert';
 import {ApiEndpoint} from '../service/serverUrls';
-import {settings} from '../settings';
+import {deferredModules} from '../startup/deferredModules';
 
 const VERSION_TEXT = /^\s*\d+(\.\d+)*\s*$/;
 
@@ -36,30 +35,6 @@ export function updateOfferFor(installed: string, record: unknown): UpdateOffer 
   return is_force_update === 'YES' ? 'forced' : 'optional';
 }
 
-const openStorePage = () => appStore.openStorePage(settings.storePage).catch(() => false);
-
-function showUpdateDialog(offer: Exclude<UpdateOffer, 'none'>): void {
-  if (offer === 'optional') {
-    showAppAlert({
-      title: 'Update Alert',
-      message: 'A newer version is available',
-      buttons: [
-        {text: 'Update', onPress: () => void openStorePage()},
-        {text: 'Cancel', style: 'cancel'},
-      ],
-    });
-    return;
-  }
-  showAppAlert({
-    title: 'Update Needed',
-    message: 'You must update your app to proceed',
-    buttons: [
-      {text: 'Update', onPress: () => void openStorePage().then(() => appStore.closeApp())},
-      {text: 'Exit', style: 'cancel', onPress: () => appStore.closeApp()},
-    ],
-  });
-}
-
 async function fetchUpdateOffer(): Promise<UpdateOffer> {
   const installed = await appStore.installedVersion();
   // Outside the service client on purpose: no token, no overlay, no login reset.
@@ -69,11 +44,16 @@ async function fetchUpdateOffer(): Promise<UpdateOffer> {
   return updateOfferFor(installed, data);
 }
 
-/** Starts the check and returns at once; the dialog, if any, comes when the server answers. */
+/**
+ * Starts the check and returns at once; the dialog, if any, comes when the server answers. The request goes out
+ * before the splash is drawn; the dialog's code loads only for an install that is offered an update.
+ */
 export function checkAppVersion(): void {
   fetchUpdateOffer()
-    .then((offer) => {
-      if (offer !== 'none') showUpdateDialog(offer);
+    .then(async (offer) => {
+      if (offer === 'none') return;
+      const {showUpdateDialog} = await deferredModules.updateDialog();
+      showUpdateDialog(offer);
     })
     .catch(() => undefined);
 }

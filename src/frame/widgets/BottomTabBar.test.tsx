@@ -4,22 +4,16 @@ import React from 'react';
 
 import {fakeRootNavigation, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
-import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {networkDouble} from '../../platform/network.double';
 import {BottomTabBar} from './BottomTabBar';
 import {BottomTabId, type BottomTabIdValue} from './bottomTabs';
+import {registerPendingUpload} from './pendingUploads';
 
-const PENDING = {
-  user_info_not_saved: 'true',
-  mobile_number: '01711111111',
-  division_id: '96',
-  district_id: '19',
-  upazila_id: '458',
-  union_id: '4247',
-};
-
-const saves = () => httpDouble.calls.filter((call) => call.url.endsWith('user/info/save'));
+// Every chance the bar gives is a call; the upload itself belongs to the feature that registered it.
+const upload = jest.fn();
+let unregister: (() => void) | undefined;
+const saves = () => upload.mock.calls;
 
 async function showBar(selected: BottomTabIdValue = BottomTabId.None) {
   const navigation = fakeRootNavigation();
@@ -38,9 +32,11 @@ function expectLit(lit: string | null) {
 
 beforeEach(() => {
   resetPlatformDoubles();
-  // A failed post keeps the record pending, so every attempt shows up as a request.
-  httpDouble.when('user/info/save', {status: 500});
+  upload.mockReset();
+  unregister = registerPendingUpload(upload);
 });
+
+afterEach(() => unregister?.());
 
 describe('BottomTabBar', () => {
   it.each<[string, BottomTabIdValue, string | null]>([
@@ -77,14 +73,23 @@ describe('BottomTabBar', () => {
     expect(navigation.navigate.mock.calls).toEqual([['KnowledgeBook'], ['AgriculturalSurvey']]);
   });
 
-  it('makes two re-send attempts when opened online', async () => {
-    keyValueStoreDouble.reset(PENDING);
-    await showBar();
-    expect(saves()).toHaveLength(2);
+  it('gives the pending uploads two chances when opened online, with its navigation handle', async () => {
+    const {navigation} = await showBar();
+    expect(saves()).toEqual([[navigation], [navigation]]);
   });
 
-  it('makes one attempt when opened offline, even when the connection comes back', async () => {
-    keyValueStoreDouble.reset(PENDING);
+  it('keeps giving chances to the other uploads when one throws', async () => {
+    const other = jest.fn();
+    const stopOther = registerPendingUpload(other);
+    upload.mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await showBar();
+    stopOther();
+    expect(other).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives one chance when opened offline, even when the connection comes back', async () => {
     networkDouble.setOnline(false);
     const {view} = await showBar();
     act(() => networkDouble.setOnline(true));

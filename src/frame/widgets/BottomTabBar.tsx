@@ -1,14 +1,16 @@
-import React, {useEffect, useRef, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {network} from '../../platform/network';
-import {sendUserOfflineData} from '../../Component/Accounts/onboardingRecord';
 import {translator} from '../i18n/translator';
 import {navigateToScreen, type NestedNavigationLike} from '../navigation/resets';
 import {checkedLoggedUser} from '../storage/storageHelper';
 import {StorageKey} from '../storage/storageKeys';
+import {colours, TOUCH_TARGET, typeSize} from '../theme';
 import {BottomTabIcon} from './BottomTabIcons';
-import {BOTTOM_TABS, litTab, TAB_LIT_COLOUR, tabPress, type BottomTabIdValue, type BottomTabKey} from './bottomTabs';
+import {BOTTOM_TABS, litTab, tabPress, type BottomTabIdValue, type BottomTabKey} from './bottomTabs';
+import {runPendingUploads} from './pendingUploads';
+import {useMounted} from './useMounted';
 
 export type BottomTabBarProps = {
   /** The navigation handle of the screen that draws the bar. */
@@ -20,7 +22,7 @@ export type BottomTabBarProps = {
 };
 
 /**
- * The four-tab strip at the foot of a screen. While shown it also gives a pending onboarding record a chance
+ * The four-tab strip at the foot of a screen. While shown it also gives the features' pending uploads a chance
  * to go out: once at its first drawing, and once more after the phone has reported itself online.
  */
 export function BottomTabBar({navigation: given, navigate, selectedBottomTab}: BottomTabBarProps) {
@@ -30,10 +32,9 @@ export function BottomTabBar({navigation: given, navigate, selectedBottomTab}: B
   // Whether a re-send attempt is still due; the online check's answer redraws the bar through `onlineChecked`.
   const resendDue = useRef(true);
   const [, setOnlineChecked] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     checkedLoggedUser(StorageKey.LOGGED_USER_KEY, (answer) => {
       if (mounted.current && answer.success) setLoggedIn(true);
     });
@@ -48,17 +49,14 @@ export function BottomTabBar({navigation: given, navigate, selectedBottomTab}: B
         resendDue.current = online;
         setOnlineChecked(true);
       });
-    return () => {
-      mounted.current = false;
-      stopListening();
-    };
-  }, []);
+    return stopListening;
+  }, [mounted]);
 
   // After every drawing: at most one attempt at the first, and one after the online check said yes.
   useEffect(() => {
     if (!connected || !resendDue.current) return;
     resendDue.current = false;
-    sendUserOfflineData(navigation ?? null);
+    runPendingUploads(navigation ?? null);
   });
 
   const press = (key: BottomTabKey) => {
@@ -71,7 +69,7 @@ export function BottomTabBar({navigation: given, navigate, selectedBottomTab}: B
 
   const lit = litTab(selectedBottomTab);
   return (
-    <View style={styles.bar} testID="bottomTabBar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="bottomTabBar">
       {BOTTOM_TABS.map((tab) => {
         const isLit = tab.key === lit;
         return (
@@ -80,11 +78,12 @@ export function BottomTabBar({navigation: given, navigate, selectedBottomTab}: B
             onPress={() => press(tab.key)}
             style={styles.tab}
             accessibilityRole="tab"
+            accessibilityLabel={translator(tab.labelKey)}
             aria-selected={isLit}
             testID={`bottomTabBar.${tab.key}`}
           >
-            <BottomTabIcon tab={tab.key} colour={isLit ? TAB_LIT_COLOUR : 'gray'} />
-            <Text style={[styles.label, {color: isLit ? TAB_LIT_COLOUR : 'black'}]} numberOfLines={1}>
+            <BottomTabIcon tab={tab.key} colour={isLit ? colours.tabLit : colours.tabIdle} />
+            <Text style={[styles.label, {color: isLit ? colours.tabLit : colours.tabIdleLabel}]} numberOfLines={1}>
               {translator(tab.labelKey)}
             </Text>
           </Pressable>
@@ -97,11 +96,11 @@ export function BottomTabBar({navigation: given, navigate, selectedBottomTab}: B
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     borderTopWidth: StyleSheet.hairlineWidth * 2,
-    borderTopColor: '#d6d6d6',
-    paddingVertical: 6,
+    borderTopColor: colours.rule,
+    paddingVertical: 4,
   },
-  tab: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2},
-  label: {fontSize: 12, marginTop: 2},
+  tab: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, minHeight: TOUCH_TARGET},
+  label: {fontSize: typeSize.caption, marginTop: 2},
 });

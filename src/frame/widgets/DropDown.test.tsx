@@ -1,5 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
+import {colours} from '../theme';
 import {DropDown} from './DropDown';
 
 type Crop = {code: string; name: string};
@@ -51,8 +52,8 @@ describe('DropDown', () => {
   });
 
   it.each([
-    ['standard', 16, '#222'],
-    ['form', 20, 'black'],
+    ['standard', 16, colours.text],
+    ['form', 20, colours.textStrong],
   ] as const)('the %s look shows its text at %i in %s', (look, fontSize, color) => {
     renderDropDown({look});
     expect(screen.getByTestId('crop.text')).toHaveStyle({fontSize, color});
@@ -64,6 +65,6 @@ describe('DropDown', () => {
   ] as const)('the %s arrow is drawn at %i', (arrow, size, d) => {
     renderDropDown({arrow});
     expect(screen.UNSAFE_getByProps({width: size, height: size})).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({d, fill: '#555'})).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({d, fill: colours.icon})).toBeTruthy();
   });
 });

@@ -2,6 +2,10 @@ import React, {useState} from 'react';
 import {FlatList, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
+import {colours, radius, TOUCH_TARGET, typeSize} from '../theme';
+import {controlLabel} from './controlLabels';
+import {Decorative} from './Decorative';
+
 /** `standard`: a list spanning the screen; `form`: the profile form's larger text and a centred list box. */
 export type DropDownLook = 'standard' | 'form';
 
@@ -21,10 +25,12 @@ type Props<T> = {
   /** The list box's size; it scrolls past `listMaxHeight`. */
   listWidth?: number;
   listMaxHeight?: number;
+  /** What is being chosen ("District"); names the field and its list for screen readers. */
+  label?: string;
   testID: string;
 };
 
-const ARROW_COLOUR = '#555';
+const ARROW_COLOUR = colours.icon;
 
 function CaretDown({size}: {size: number}) {
   return (
@@ -55,6 +61,7 @@ export function DropDown<T>({
   look = 'standard',
   listWidth,
   listMaxHeight,
+  label,
   testID,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
@@ -71,17 +78,29 @@ export function DropDown<T>({
         style={styles.field}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={shownText}
+        accessibilityLabel={label === undefined ? shownText : `${label}: ${shownText}`}
         testID={testID}
       >
         <Text style={styles.text} numberOfLines={1} testID={`${testID}.text`}>
           {shownText}
         </Text>
-        {arrow === 'upDown' ? <UpDownArrows size={18} /> : <CaretDown size={20} />}
+        <Decorative>{arrow === 'upDown' ? <UpDownArrows size={18} /> : <CaretDown size={20} />}</Decorative>
       </Pressable>
       {open ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible
+          onRequestClose={() => setOpen(false)}
+          aria-label={label ?? controlLabel('CHOICES')}
+        >
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            // Not a control of its own: the back key and Escape close the list for screen-reader users.
+            accessible={false}
+            testID={`${testID}.backdrop`}
+          >
             <View
               style={[
                 styles.sheet,
@@ -99,6 +118,8 @@ export function DropDown<T>({
                     style={({pressed}) => [styles.option, (pressed || item === current) && styles.optionLit]}
                     onPress={() => choose(item)}
                     accessibilityRole="button"
+                    accessibilityLabel={textOf(item)}
+                    accessibilityState={{selected: item === current}}
                     testID={`${testID}.option.${idOf(item)}`}
                   >
                     <Text style={styles.optionText}>{textOf(item)}</Text>
@@ -114,15 +135,23 @@ export function DropDown<T>({
 }
 
 const field = {flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'} as const;
-const backdrop = {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 28} as const;
-const sheet = {backgroundColor: '#fff', borderRadius: 4, maxHeight: '80%'} as const;
-const option = {borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd'} as const;
-const shared = {optionLit: {backgroundColor: '#eef7ee'}, optionText: {fontSize: 16, color: '#222'}} as const;
+const backdrop = {flex: 1, backgroundColor: colours.backdrop, justifyContent: 'center', padding: 28} as const;
+const sheet = {backgroundColor: colours.surface, borderRadius: radius.s, maxHeight: '80%'} as const;
+const option = {
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderColor: colours.rule,
+  minHeight: TOUCH_TARGET,
+  justifyContent: 'center',
+} as const;
+const shared = {
+  optionLit: {backgroundColor: colours.selected},
+  optionText: {fontSize: typeSize.bodyLarge, color: colours.text},
+} as const;
 
 const LOOKS = {
   standard: StyleSheet.create({
-    field: {...field, paddingHorizontal: 10},
-    text: {flex: 1, fontSize: 16, color: '#222'},
+    field: {...field, paddingHorizontal: 10, minHeight: TOUCH_TARGET},
+    text: {flex: 1, fontSize: typeSize.bodyLarge, color: colours.text},
     backdrop,
     sheet: {...sheet, paddingVertical: 6},
     option: {...option, paddingVertical: 13, paddingHorizontal: 18},
@@ -130,7 +159,7 @@ const LOOKS = {
   }),
   form: StyleSheet.create({
     field: {...field, minHeight: 52},
-    text: {flex: 1, fontSize: 20, color: 'black'},
+    text: {flex: 1, fontSize: typeSize.heading, color: colours.textStrong},
     backdrop: {...backdrop, alignItems: 'center'},
     sheet: {...sheet, minWidth: 150, alignSelf: 'center', paddingVertical: 4},
     option: {...option, paddingVertical: 12, paddingHorizontal: 16},

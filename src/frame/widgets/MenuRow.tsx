@@ -1,6 +1,8 @@
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {StyleSheet, Text, View} from 'react-native';
 
+import {colours} from '../theme';
+import {Decorative} from './Decorative';
 import {MenuRowPicture} from './menuRowPictures';
 import {RowIcon} from './widgetIcons';
 
@@ -22,23 +24,23 @@ export function MenuRow({
   imageName,
   imageStyleProps,
   iconName = 'chevron-thin-right',
-  iconColor = 'lightgray',
+  iconColor = colours.chevron,
   testID = 'menuRow',
 }: MenuRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       {imageName !== undefined ? (
-        <View style={[styles.picture, imageStyleProps]} testID={`${testID}.picture`}>
+        <Decorative style={[styles.picture, imageStyleProps]} testID={`${testID}.picture`}>
           <MenuRowPicture name={imageName} />
-        </View>
+        </Decorative>
       ) : null}
       <View style={styles.rest}>
         <Text style={[styles.text, textStyle]} testID={`${testID}.text`}>
           {propText}
         </Text>
-        <View style={styles.icon}>
+        <Decorative style={styles.icon}>
           <RowIcon name={iconName} size={25} color={iconColor} testID={`${testID}.icon`} />
-        </View>
+        </Decorative>
       </View>
     </View>
   );
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   picture: {width: 50, height: 50},
   rest: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  text: {flex: 3, fontSize: 16, color: '#222'},
+  text: {flex: 3, fontSize: 16, color: colours.text},
   icon: {flex: 1, alignItems: 'flex-end'},
 });

@@ -1,3 +1,5 @@
+import type {TextKey} from '../i18n/translator';
+
 /** The section a screen belongs to; the bottom tab bar lights the tab of that section, if it has one. */
 export const BottomTabId = {
   None: 0,
@@ -22,7 +24,7 @@ export type BottomTabKey = 'home' | 'myCrop' | 'knowledge' | 'fieldReport';
 
 export type BottomTab = {
   readonly key: BottomTabKey;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   /** The section whose screens light this tab. */
   readonly lights: BottomTabIdValue;
 };
@@ -34,8 +36,6 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
   {key: 'knowledge', labelKey: 'KNOWLEDGE_BANK_PAGE.KNOWLEDGE_BANK_TITLE', lights: BottomTabId.KnowledgeBank},
   {key: 'fieldReport', labelKey: 'FIELD_REPORT', lights: BottomTabId.FieldReport},
 ] as const;
-
-export const TAB_LIT_COLOUR = '#19B023';
 
 /** The tab lit for a screen's section; null for the sections without a tab of their own. */
 export function litTab(selected: number): BottomTabKey | null {

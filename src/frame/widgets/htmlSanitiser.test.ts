@@ -32,7 +32,8 @@ describe('sanitiseHtml removes anything that could run or leave', () => {
     ['unclosed script', 'ok<script>alert(1)', 'ok'],
     ['event handler', '<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
     ['event handler without quotes', '<p onclick=alert(1) title=x>t</p>', '<p title="x">t</p>'],
-    ['handler after a slash', '<img/src="a.png"/onerror=alert(1)>', '<img src="a.png">'],
+    // Read as one unknown tag name, so the picture goes with its handler.
+    ['handler after a slash', '<img/src="a.png"/onerror=alert(1)>', ''],
     ['javascript link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['javascript link with entities', '<a href="&#106;avascript&#58;alert(1)">x</a>', '<a>x</a>'],
     ['javascript link with hex entities', '<a href="&#x6A;avascript:alert(1)">x</a>', '<a>x</a>'],
@@ -59,8 +60,10 @@ describe('sanitiseHtml removes anything that could run or leave', () => {
     ],
     ['comment hiding a tag', '<!--<script>alert(1)</script>-->ok', 'ok'],
     ['conditional comment', '<!--[if IE]><script>alert(1)</script><![endif]-->ok', 'ok'],
-    ['noscript trick', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', '<img src="x">"&gt;'],
-    ['nested tag name', '<scr<script>ipt>alert(1)</script>', 'ipt&gt;alert(1)'],
+    ['noscript trick', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', ''],
+    ['nested tag name', '<scr<script>ipt>alert(1)</script>', '&lt;scr'],
+    ['dropped element never closed, holding allowed tags', 'ok<svg><p title="x">t</p><a href="/">l</a>', 'ok'],
+    ['dropped element nested in itself', '<object><object></object><p>x</p></object>ok', 'ok'],
     [
       'quote breaking out of an attribute',
       '<p title="a&quot;onmouseover=&quot;alert(1)">t</p>',

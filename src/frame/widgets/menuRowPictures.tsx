@@ -1,9 +1,12 @@
 import type React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 
-const GREEN = '#1b8a2e';
-const DARK = '#145c22';
-const LIGHT = '#e3f4e5';
+import {illustration} from '../theme';
+
+const GREEN = illustration.menuGreen;
+const DARK = illustration.menuDeep;
+const LIGHT = illustration.menuTint;
+const PAPER = illustration.paper;
 
 type Drawing = () => React.ReactNode;
 
@@ -26,7 +29,7 @@ const DRAWINGS = {
   SelectCrops: () => (
     <>
       <Path d="M24 40C12 32 12 16 24 8c12 8 12 24 0 32z" fill={GREEN} />
-      <Path d="M18 24l5 5 8-10" stroke="#fff" strokeWidth={3} fill="none" />
+      <Path d="M18 24l5 5 8-10" stroke={PAPER} strokeWidth={3} fill="none" />
     </>
   ),
   Seed: () => (
@@ -98,7 +101,7 @@ const DRAWINGS = {
     <>
       <Rect x={12} y={6} width={24} height={36} rx={3} fill={GREEN} />
       <Rect x={16} y={10} width={16} height={8} fill={LIGHT} />
-      <Path d="M18 24h2M24 24h2M30 24h0M18 30h2M24 30h2M18 36h2M24 36h2M30 30v6" stroke="#fff" strokeWidth={3} />
+      <Path d="M18 24h2M24 24h2M30 24h0M18 30h2M24 30h2M18 36h2M24 36h2M30 30v6" stroke={PAPER} strokeWidth={3} />
     </>
   ),
   CropStorage: () => (

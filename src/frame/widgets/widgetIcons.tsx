@@ -32,3 +32,21 @@ export function RowIcon({name, size, color, testID}: IconProps & {name: string})
     </Svg>
   );
 }
+
+/** A left-pointing arrow: the back control of a header. */
+export function BackArrowIcon({size, color, testID}: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A thin cross: the close mark of a card or dialog. */
+export function CrossIcon({size, color, testID}: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 16 16">
+      <Path d="M2.5 2.5l11 11M13.5 2.5l-11 11" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

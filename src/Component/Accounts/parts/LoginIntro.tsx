@@ -1,7 +1,9 @@
-import React, {type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import type {ReactNode} from 'react';
+import {StyleSheet, Text} from 'react-native';
 
-import {FormError} from './FormError';
+import {colours, typeSize} from '../../../frame/theme';
+import {Decorative} from '../../../frame/widgets/Decorative';
+import {FormError} from '../../../frame/widgets/FormError';
 
 type Props = {
   picture: ReactNode;
@@ -18,8 +20,10 @@ export function LoginIntro({picture, title, description, message, errorTestID, l
   const password = look === 'password';
   return (
     <>
-      <View style={password ? styles.passwordPicture : styles.smsPicture}>{picture}</View>
-      <Text style={[styles.title, password ? styles.passwordTitle : styles.smsTitle]}>{title}</Text>
+      <Decorative style={password ? styles.passwordPicture : styles.smsPicture}>{picture}</Decorative>
+      <Text style={[styles.title, password ? styles.passwordTitle : styles.smsTitle]} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={[styles.description, password ? styles.passwordDescription : styles.smsDescription]}>
         {description}
       </Text>
@@ -31,11 +35,11 @@ export function LoginIntro({picture, title, description, message, errorTestID, l
 const styles = StyleSheet.create({
   passwordPicture: {alignItems: 'center', marginBottom: 16},
   smsPicture: {alignItems: 'center', marginBottom: 12},
-  title: {fontSize: 22, fontWeight: '700', textAlign: 'center'},
-  passwordTitle: {color: '#222'},
-  smsTitle: {color: '#19B023'},
+  title: {fontSize: typeSize.display, fontWeight: '700', textAlign: 'center'},
+  passwordTitle: {color: colours.text},
+  smsTitle: {color: colours.link},
   description: {fontSize: 14, textAlign: 'center', marginTop: 8, marginBottom: 16, lineHeight: 20},
-  passwordDescription: {color: '#555'},
-  smsDescription: {color: '#6b6b6b'},
-  message: {color: '#d32f2f', fontSize: 14, textAlign: 'center', marginBottom: 8},
+  passwordDescription: {color: colours.textSecondary},
+  smsDescription: {color: colours.textMuted},
+  message: {fontSize: 14, marginBottom: 8},
 });

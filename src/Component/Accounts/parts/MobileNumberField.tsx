@@ -2,6 +2,7 @@ import React from 'react';
 import {Text, TextInput} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
+import {colours} from '../../../frame/theme';
 import {loginStyles} from './loginStyles';
 
 type Props = {value: string; onChangeText: (text: string) => void; onFocus?: () => void; testID: string};
@@ -18,6 +19,8 @@ export function MobileNumberField({value, onChangeText, onFocus, testID}: Props)
         onFocus={onFocus}
         keyboardType="number-pad"
         placeholder={translator('LOGIN_PAGE.MOBILE_FIELD')}
+        placeholderTextColor={colours.placeholder}
+        accessibilityLabel={translator('MOBILE_NUMBER')}
         testID={testID}
       />
     </>

@@ -1,6 +1,8 @@
 import React, {useRef} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 
+import {translator} from '../../../frame/i18n/translator';
+import {colours} from '../../../frame/theme';
 import {otpFocusAfterChange} from '../otpLogin';
 
 export type OtpCode = readonly [string, string, string, string];
@@ -37,6 +39,7 @@ export function OtpBoxes({value, onChange}: {value: OtpCode; onChange: (next: Ot
           submitBehavior={index < 3 ? 'submit' : 'blurAndSubmit'}
           style={styles.box}
           textAlign="center"
+          accessibilityLabel={`${translator('ENTER_OTP')} ${index + 1}`}
           testID={`loginOtp.box.${index + 1}`}
         />
       ))}
@@ -50,11 +53,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderWidth: 1.5,
-    borderColor: '#19B023',
+    borderColor: colours.primary,
     borderRadius: 6,
     fontSize: 26,
     fontWeight: '700',
-    color: '#222',
+    color: colours.text,
     textAlign: 'center',
   },
 });

@@ -4,9 +4,10 @@ import {ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import {translator} from '../../../frame/i18n/translator';
 import type {NestedNavigationLike} from '../../../frame/navigation/resets';
 import {BottomTabBar} from '../../../frame/widgets/BottomTabBar';
+import {colours} from '../../../frame/theme';
 import {BottomTabId} from '../../../frame/widgets/bottomTabs';
-import {FormError} from './FormError';
-import {SubmitButton} from './SubmitButton';
+import {FormError} from '../../../frame/widgets/FormError';
+import {SubmitButton} from '../../../frame/widgets/SubmitButton';
 
 type Props = {
   navigation: NestedNavigationLike;
@@ -46,7 +47,9 @@ export function PasswordCardForm({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
         <View style={styles.card}>{children}</View>
         <FormError message={message} testID={errorTestID} style={[styles.message, messageStyle]} />
         <SubmitButton
@@ -64,10 +67,10 @@ export function PasswordCardForm({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#EAE9EF'},
+  screen: {flex: 1, backgroundColor: colours.page},
   body: {marginHorizontal: 10},
-  heading: {fontSize: 20, color: 'black', marginBottom: 12},
-  card: {backgroundColor: '#fff', borderRadius: 8, padding: 12, gap: 6},
-  message: {color: 'red', textAlign: 'center', marginTop: 14},
-  save: {backgroundColor: '#19b023', marginTop: 18},
+  heading: {fontSize: 20, color: colours.textStrong, marginBottom: 12},
+  card: {backgroundColor: colours.surface, borderRadius: 8, padding: 12, gap: 6},
+  message: {marginTop: 14},
+  save: {marginTop: 18},
 });

@@ -1,6 +1,8 @@
 import React, {forwardRef} from 'react';
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
 
+import {colours} from '../../../frame/theme';
+
 /** A masked password input of the account forms. */
 export const PasswordField = forwardRef<TextInput, TextInputProps>(function PasswordField(props, ref) {
   return (
@@ -9,7 +11,8 @@ export const PasswordField = forwardRef<TextInput, TextInputProps>(function Pass
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
-      placeholderTextColor="#8a8a8a"
+      placeholderTextColor={colours.placeholder}
+      accessibilityLabel={typeof props.placeholder === 'string' ? props.placeholder : undefined}
       {...props}
       style={[styles.input, props.style]}
     />
@@ -17,5 +20,5 @@ export const PasswordField = forwardRef<TextInput, TextInputProps>(function Pass
 });
 
 const styles = StyleSheet.create({
-  input: {borderBottomWidth: 1, borderBottomColor: '#d8d8d8', height: 48, fontSize: 16, paddingHorizontal: 6},
+  input: {borderBottomWidth: 1, borderBottomColor: colours.inputBorder, height: 48, fontSize: 16, paddingHorizontal: 6},
 });

@@ -2,15 +2,22 @@ import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 
 import {currentLocale} from '../../../frame/i18n/translator';
+import {colours, TOUCH_TARGET} from '../../../frame/theme';
 
-const GREEN = '#19B023';
-const GREY = '#8a8a8a';
+const GREEN = colours.link;
+const GREY = colours.textFaint;
 
 /** The fixed-text link of the SMS-login screens that leads to the password login. */
 export function PasswordLoginLink({onPress, testID}: {onPress: () => void; testID: string}) {
   const english = currentLocale().startsWith('en');
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="link" style={styles.link}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={english ? 'Log In with password' : 'পাসওয়ার্ড দিয়ে লগইন করুন'}
+      style={styles.link}
+    >
       {english ? (
         <Text>
           <Text style={styles.green}>Log</Text>
@@ -28,7 +35,7 @@ export function PasswordLoginLink({onPress, testID}: {onPress: () => void; testI
 }
 
 const styles = StyleSheet.create({
-  link: {alignItems: 'center', marginTop: 20, paddingVertical: 8},
+  link: {alignItems: 'center', justifyContent: 'center', marginTop: 14, minHeight: TOUCH_TARGET},
   green: {color: GREEN, fontSize: 15, fontWeight: '700'},
   grey: {color: GREY, fontSize: 15},
 });

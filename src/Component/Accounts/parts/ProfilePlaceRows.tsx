@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {colours} from '../../../frame/theme';
 import type {CascadeState, Level, PlaceItem} from '../../Location/locationCascade';
-import {PromptedLevelRows} from '../../Location/parts/PromptedLevelRows';
+import {PromptedLevelRows} from '../../Location/PromptedLevelRows';
 
 type Props = {
   cascade: CascadeState;
@@ -20,9 +21,9 @@ export function ProfilePlaceRows({cascade, onPick}: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#dedede',
+    borderBottomColor: colours.rule,
     height: 52,
     justifyContent: 'center',
   },

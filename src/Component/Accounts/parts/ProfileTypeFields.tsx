@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
+import {colours} from '../../../frame/theme';
 import {DropDown} from '../../../frame/widgets/DropDown';
 import type {DynamicPair, ProfileField, ProfileUserType} from '../profileForm';
 import {
@@ -55,7 +56,8 @@ export function ProfileTypeFields({
                 value={shownValue(field.key)}
                 onChangeText={(text) => onChangeText(field, text)}
                 placeholder={placeholderOf(field)}
-                placeholderTextColor="#bdbdbd"
+                placeholderTextColor={colours.placeholder}
+                accessibilityLabel={placeholderOf(field)}
                 autoFocus={index === 0}
                 testID={testID}
               />
@@ -89,12 +91,12 @@ export function ProfileTypeFields({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#dedede',
+    borderBottomColor: colours.rule,
     paddingHorizontal: 8,
     minHeight: 52,
     justifyContent: 'center',
   },
-  input: {fontSize: 20, color: 'black', paddingVertical: 10},
+  input: {fontSize: 20, color: colours.textStrong, paddingVertical: 10},
 });

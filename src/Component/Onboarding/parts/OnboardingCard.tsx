@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {ScrollView, StatusBar, StyleSheet, Text, type ViewStyle, View} from 'react-native';
 
-import {OnboardingColours} from './onboardingColours';
+import {colours, radius} from '../../../frame/theme';
 
 type Props = {
   /** Padding of the card, which differs between the steps. */
@@ -14,7 +14,7 @@ type Props = {
 export function OnboardingCard({padding, testID, children}: Props) {
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={OnboardingColours.statusBar} barStyle="light-content" />
+      <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, padding]} testID={testID}>
           {children}
@@ -26,13 +26,17 @@ export function OnboardingCard({padding, testID, children}: Props) {
 
 /** The card's heading, in the onboarding green. */
 export function OnboardingTitle({text, spaced = false}: {text: string; spaced?: boolean}) {
-  return <Text style={[styles.title, spaced && styles.spaced]}>{text}</Text>;
+  return (
+    <Text style={[styles.title, spaced && styles.spaced]} accessibilityRole="header">
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: OnboardingColours.page},
+  screen: {flex: 1, backgroundColor: colours.onboardingPage},
   scroll: {flexGrow: 1, justifyContent: 'center', padding: 20},
-  card: {backgroundColor: '#f7fbf7', borderRadius: 8, paddingBottom: 24},
-  title: {fontSize: 22, fontWeight: '700', color: OnboardingColours.text, textAlign: 'center'},
+  card: {backgroundColor: colours.onboardingCard, borderRadius: radius.l, paddingBottom: 24},
+  title: {fontSize: 22, fontWeight: '700', color: colours.onboardingText, textAlign: 'center'},
   spaced: {marginBottom: 12},
 });

@@ -8,10 +8,10 @@ export const bnToolsAndKnowledge = {
     // Also the directory's page title: the crop-type screen compares it, blanks trimmed.
     CROP_DIRECTORY: 'ফসল নির্দেশিকা',
     MICRONUTRIENT: 'পুষ্টি ঘাটতি',
-    ANTI_SOLUTION_ALERT: 'এই অংশের কাজ চলছে, কয়েক দিন পরে আবার দেখুন।',
+    ANTI_SOLUTION_ALERT: 'এই অংশের কাজ চলছে, কয়েক দিন পরে আবার দেখুন।',
   },
   PEST_AND_DISEASE_DIRECTORY_PPAGE: {
-    PEST: 'পোকামাকড়',
+    PEST: 'পোকামাকড়',
     DISEASE: 'রোগ',
   },
   CROP_DIRECTORY_PAGE: {
@@ -19,7 +19,7 @@ export const bnToolsAndKnowledge = {
   },
   CROP_CALENDER_PAGE: {
     // Followed by a blank and the sowing date.
-    IN_YOUR_MOST_FARMER_AREA_SOWED_AT: 'আপনার এলাকার বেশিরভাগ কৃষকের বপনের সময়:',
+    IN_YOUR_MOST_FARMER_AREA_SOWED_AT: 'আপনার এলাকার বেশিরভাগ কৃষকের বপনের সময়:',
     OPEN_PDF: 'পিডিএফ খুলুন',
   },
   MICRONUTRIENT_PAGE: {
@@ -43,7 +43,7 @@ export const bnToolsAndKnowledge = {
     CROP_CARE: 'বালাইনাশক',
     SOIL_HEALTH: 'মাটির যত্ন',
     WEED: 'আগাছা পরিচিতি',
-    INSECTS_MITES: 'পোকামাকড় পরিচিতি',
+    INSECTS_MITES: 'পোকামাকড় পরিচিতি',
     FARMERS_FIRST_AID: 'প্রাথমিক চিকিৎসা',
   },
   QUESTION_BANK_PAGE: {
@@ -54,32 +54,32 @@ export const bnToolsAndKnowledge = {
     ASK_NEW_QUESTION_TITLE: 'নতুন প্রশ্ন করুন',
     ASK_YOUR_QUESTION: 'নতুন প্রশ্ন করুন',
     ENTER_YOUR_QUESTION: 'আপনার প্রশ্নটি এখানে লিখুন',
-    NO_QUESTION_AVAILABLE: 'প্রশ্ন পাওয়া যায়নি',
+    NO_QUESTION_AVAILABLE: 'প্রশ্ন পাওয়া যায়নি',
     SEARCH_YOUR_QUESTION: 'আপনার প্রশ্ন খুঁজে বের করুন',
-    QUESTION_ADDED_SUCCESSFULLY: 'আপনার প্রশ্নটি সফলভাবে রেকর্ড করা হয়েছে',
+    QUESTION_ADDED_SUCCESSFULLY: 'আপনার প্রশ্নটি সফলভাবে রেকর্ড করা হয়েছে',
     QUESTION_FIELD_CAN_NOT_BE_EMPTY: 'অনুগ্রহ করে আপনার প্রশ্নটি লিখুন',
-    ASKED: 'প্রশ্ন করা হয়েছে',
+    ASKED: 'প্রশ্ন করা হয়েছে',
     AGO: 'আগে',
     PUBLISHED_ON: 'প্রকাশের তারিখ:',
   },
   NEWS_PAGES: {
-    NO_NEWS_AVAILABLE: 'খবর হালনাগাদ করা হচ্ছে। কয়েক দিন পরে আবার দেখুন।',
+    NO_NEWS_AVAILABLE: 'খবর হালনাগাদ করা হচ্ছে। কয়েক দিন পরে আবার দেখুন।',
   },
   FEEDBACK_PAGE: {
     PLEASE_GIVE_ONE_FEED_BACK: 'অন্তত একটি প্রশ্নে মতামত দিন',
-    FEED_BACK_QUS_NOT_AVAILABLE: 'মতামতের প্রশ্ন তৈরি করা হচ্ছে। কয়েক দিন পরে আবার দেখুন।',
-    FEED_BACK_SENT_SUCCESSFULLY: 'মতামত সফলভাবে পাঠানো হয়েছে।',
+    FEED_BACK_QUS_NOT_AVAILABLE: 'মতামতের প্রশ্ন তৈরি করা হচ্ছে। কয়েক দিন পরে আবার দেখুন।',
+    FEED_BACK_SENT_SUCCESSFULLY: 'মতামত সফলভাবে পাঠানো হয়েছে।',
     TYPE_FEEDBACK: 'আপনার মতামত লিখুন',
     PLEASE_WRITE_FEEDBACK: 'আপনার মতামত লিখে পাঠান',
     SEND: 'পাঠান',
     SEND_FEED_BACK: 'মতামত পাঠান',
   },
   FEED_BACK_TITLE: {
-    PEST_AND_DISEASE_TITLE: 'ফসল সুরক্ষা নিয়ে মতামত',
-    CROP_SUITABILITY_TITLE: 'ফসল নির্বাচন নিয়ে মতামত',
-    CROP_GROWTH_TITLE: 'ফসল উৎপাদন নিয়ে মতামত',
-    WEATHER_FEEDBACK_TITLE: 'আবহাওয়া নিয়ে মতামত',
-    CROP_ECONOMICS_TITLE: 'লাভ-ক্ষতির হিসাব নিয়ে মতামত',
+    PEST_AND_DISEASE_TITLE: 'ফসল সুরক্ষা নিয়ে মতামত',
+    CROP_SUITABILITY_TITLE: 'ফসল নির্বাচন নিয়ে মতামত',
+    CROP_GROWTH_TITLE: 'ফসল উৎপাদন নিয়ে মতামত',
+    WEATHER_FEEDBACK_TITLE: 'আবহাওয়া নিয়ে মতামত',
+    CROP_ECONOMICS_TITLE: 'লাভ-ক্ষতির হিসাব নিয়ে মতামত',
   },
   REACH_EXTENSION_PAGE: {
     REACH_TO_EXTENSION: 'কৃষি অফিসে যোগাযোগ',

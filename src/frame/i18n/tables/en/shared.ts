@@ -191,4 +191,6 @@ export const enShared: StringTable<typeof bnShared> = {
   AGRI_SURVEY: 'Agri Survey',
   NETWORK_REQUEST_FAILED_APP: 'Cannot show the information because of a weak internet connection',
   MOBILE_NUMBER_HELP_TEXT: "Enter the informant's mobile number",
+  LOCATION_LISTS_NOT_LOADED: 'The list of places has not arrived yet. Turn on the internet and try again.',
+  TRY_AGAIN: 'Try again',
 };

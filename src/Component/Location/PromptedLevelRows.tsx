@@ -1,8 +1,8 @@
 import React from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 
-import {type CascadeState, type Level, type PlaceItem, shownLevels} from '../locationCascade';
-import {LEVEL_PROMPTS, LocationDropDown} from './LocationDropDown';
+import {type CascadeState, type Level, type PlaceItem, shownLevels} from './locationCascade';
+import {LEVEL_PROMPTS, LocationDropDown} from './parts/LocationDropDown';
 
 type Props = {
   state: CascadeState;
@@ -17,6 +17,7 @@ export function PromptedLevelRows({state, onPick, rowStyle, testIDPrefix}: Props
   return shownLevels(state).map((level) => (
     <View style={rowStyle} key={level}>
       <LocationDropDown
+        levelName={level}
         level={state[level]}
         placeholderKey={LEVEL_PROMPTS[level]}
         onSelect={(item) => onPick(level, item)}

@@ -1,0 +1,32 @@
+import type {MainParams} from '../../frame/navigation/routeParams';
+import type {BusinessUnit} from '../InputCollectionService/ZELProduct/tables/catalogueRecords';
+import {loadBusinessUnits} from './businessUnitTable';
+
+const serialOf = (unit: {serial: unknown}): number => {
+  const serial = Number(unit.serial);
+  return Number.isFinite(serial) ? serial : Infinity;
+};
+
+/** Sorts in place, smallest `serial` first; equal serials keep their order. Returns the same list. */
+export function sortUnitsBySerial<T extends {serial: unknown}>(units: T[]): T[] {
+  return units.sort((a, b) => {
+    const difference = serialOf(a) - serialOf(b);
+    return Number.isNaN(difference) ? 0 : difference;
+  });
+}
+
+/**
+ * The strip's units: the shared built-in list, sorted in place, so every later reader of the catalogue
+ * in this run sees the same order.
+ */
+export async function loadBusinessUnitStrip(): Promise<readonly BusinessUnit[]> {
+  return sortUnitsBySerial(await loadBusinessUnits());
+}
+
+/** A card's tap: the unit's catalogue, titled by its name (`categoryId` carries the unit's id). */
+export function businessUnitTarget(unit: Pick<BusinessUnit, 'id' | 'name'>): {
+  route: 'ZelProduct';
+  params: MainParams['ZelProduct'];
+} {
+  return {route: 'ZelProduct', params: {categoryId: unit.id, title: unit.name}};
+}

@@ -1,0 +1,92 @@
+import {useEffect, useState} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type StyleProp} from 'react-native';
+
+import {translator} from '../../../frame/i18n/translator';
+import type {NavigationLike} from '../../../frame/navigation/navigationTypes';
+import {colours, radius, spacing, typeSize} from '../../../frame/theme';
+import {Decorative} from '../../../frame/widgets/Decorative';
+import {useMounted} from '../../../frame/widgets/useMounted';
+import type {BusinessUnit} from '../../InputCollectionService/ZELProduct/tables/catalogueRecords';
+import {businessUnitTarget, loadBusinessUnitStrip} from '../businessUnits';
+
+type Props = {navigationProps: NavigationLike; textStyleProps?: StyleProp<TextStyle>};
+
+/** The business units of the built-in catalogue in their display order; a card opens the unit's catalogue. */
+export function BusinessUnitStrip({navigationProps, textStyleProps}: Props) {
+  const [units, setUnits] = useState<readonly BusinessUnit[]>([]);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void loadBusinessUnitStrip().then((list) => {
+      if (mounted.current) setUnits(list);
+    });
+  }, [mounted]);
+
+  const open = (unit: BusinessUnit) => {
+    const {route, params} = businessUnitTarget(unit);
+    navigationProps.navigate(route, params);
+  };
+
+  return (
+    <View style={styles.strip} testID="home.businessUnits">
+      <Text style={styles.heading} accessibilityRole="header">
+        {translator('INPUT_COLLECTION.MENU_HEADER_TEXT')}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {units.map((unit) => (
+          <Pressable
+            key={unit.id}
+            onPress={() => open(unit)}
+            accessibilityRole="button"
+            accessibilityLabel={unit.name}
+            style={({pressed}) => [styles.card, pressed && styles.pressed]}
+            testID={`home.businessUnit.${unit.id}`}
+          >
+            <Decorative style={styles.picture}>
+              <Image source={{uri: unit.icon}} style={styles.picture} resizeMode="contain" />
+            </Decorative>
+            <Text style={textStyleProps ?? styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {unit.name}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {marginTop: spacing.m},
+  heading: {
+    fontSize: typeSize.bodyLarge,
+    fontWeight: '700',
+    color: colours.text,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.xs,
+  },
+  row: {paddingHorizontal: spacing.s, paddingBottom: spacing.xs},
+  card: {
+    width: 150,
+    minHeight: 48,
+    alignItems: 'center',
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.xs,
+    marginHorizontal: spacing.xs,
+    backgroundColor: colours.surface,
+    borderRadius: radius.l,
+    elevation: 2,
+    shadowColor: colours.textStrong,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: {width: 0, height: 1},
+  },
+  pressed: {backgroundColor: colours.pressed},
+  picture: {width: 46, height: 46},
+  name: {
+    marginTop: spacing.xs,
+    fontSize: typeSize.small,
+    color: colours.text,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+});

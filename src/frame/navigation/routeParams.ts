@@ -1,0 +1,217 @@
+import type {NavigatorScreenParams} from '@react-navigation/native';
+
+import type {InputProduct} from '../../Component/InputCollectionService/ZELProduct/tables/catalogueRecords';
+import type {NewsArticleItem} from '../../Component/NewsArticle/tables/newsArticleItem';
+import type {ServiceCategoryId, ServiceImageKey} from '../serviceCategory';
+import type {DRAWER_ROUTE, MainRouteName, MainRoutes, RootRoutes} from './routes';
+
+// Each route's parameter record; `undefined` where a route takes none, `| undefined` where all are optional.
+// Records that come in from outside (pushes, links, the centre, advertisements, test hooks) are checked where
+// they enter; a screen reads its own parameters as typed here.
+
+/** An id as it came in: a number from the built-in tables, digit text from a push or a link. */
+export type LooseId = number | string;
+
+/** The route a login was asked for from; the login's close control returns there. */
+type LoginReturn = {navigateFrom?: MainRouteName} | undefined;
+
+/** A service's feedback questionnaire, as one row of the service categories names it. */
+export type FeedbackParams = {
+  categoryId: ServiceCategoryId;
+  /** The service's main-screen name; carried, not read. */
+  pageFrom: string;
+  /** A key inside the "FEED_BACK_TITLE" text group. */
+  title: string;
+  imageKey: ServiceImageKey;
+};
+
+/** An answered question as the main back end (or a search hit) gives it; the screen reads at least these. */
+export type QuestionRecord = {
+  readonly id: LooseId;
+  readonly title: string;
+  readonly user_query?: string | null;
+  readonly [field: string]: unknown;
+};
+
+export type RootParams = {
+  SplashScreen: undefined;
+  TutorialScreen: undefined;
+  MobileNoCollection: undefined;
+  /** The number typed on the step before, '' when it was skipped. */
+  LocationSettings: {mobileNumber: string};
+  Login: LoginReturn;
+  LoginBySMS: LoginReturn;
+  LoginOTP: {mobileNo: string};
+  DrawerNavigationStack: NavigatorScreenParams<DrawerParams> | undefined;
+  UpdateUserProfile: undefined;
+};
+
+export type DrawerParams = {[K in typeof DRAWER_ROUTE]: NavigatorScreenParams<MainParams> | undefined};
+
+/** The small stack inside `ForgotPasswordFromHome`: the number step, then the PIN step. */
+export type ForgotPasswordParams = {
+  Home: undefined;
+  ResetPassword: {sessionId: string; mobileno: string};
+};
+
+export type MainParams = {
+  // accounts
+  UnauthorizedScreen: LoginReturn;
+  /** `notLoggedUser` true: the login panel in place of the account. */
+  MyAccount: {notLoggedUser?: boolean} | undefined;
+  ChangePassword: undefined;
+  SetPassword: undefined;
+  UpdateUserProfile: undefined;
+  SwitchAccount: undefined;
+  ForgotPasswordFromHome: NavigatorScreenParams<ForgotPasswordParams> | undefined;
+  // weather
+  /** `isNotReset` true: the back arrow steps back instead of resetting to home. */
+  WeatherDashBoard: {isNotReset?: boolean} | undefined;
+  WeatherAlerts: undefined;
+  // home, menus, notifications, search
+  HomeScreen: undefined;
+  SearchPage: undefined;
+  NotiView: undefined;
+  ThankYou: undefined;
+  AgronomicActivityPage: undefined;
+  // crop suitability
+  PreCultivationService: undefined;
+  SoilParameterBasedSelection: undefined;
+  CultivationStatisticsBasedSelection: undefined;
+  BARIRecommendationBasedSelection: undefined;
+  BariRecommendationEmptyScreen: undefined;
+  CropScreen: undefined;
+  CropSuitabilityDashBoard: undefined;
+  // cultivation
+  CultivationService: undefined;
+  AddCrop: undefined;
+  /** `myCropsId` is posted as `my_crop_id`; the variety name titles the header. */
+  WeekReport: {myCropsId: LooseId; showBottomBar: boolean; myCropVarietyName: string};
+  /** `notLoggedUser` true: the login panel in place of the list. */
+  MyCrop: {notLoggedUser?: boolean} | undefined;
+  CropProduction: undefined;
+  RiceGrowthStages: undefined;
+  PestDisease: undefined;
+  PestCautionListScreen: undefined;
+  DiseaseDetails: {
+    pestAndDiseaseId: LooseId;
+    /** The header title. */
+    pestAndDiseaseName: string;
+    /** true: no feedback button. */
+    isNotShowFeedBack?: boolean;
+    /** HTML of the two tabs; without it, no tabs. */
+    information_treatmentObj?: {information_html: string; treatment_html: string};
+  };
+  PestAndDiseaseAlertDetails: undefined;
+  PestDiseaseDirectory: undefined;
+  // post-cultivation
+  PostCultivationService: undefined;
+  CropMarketing: undefined;
+  InterestedToBuy: undefined;
+  InterestedToSell: undefined;
+  MapView: undefined;
+  CropEconomicBalance: undefined;
+  CropEconomicDetails: undefined;
+  EstimatedCost: undefined;
+  CropEconomic: undefined;
+  CropEconomicsCalculator: undefined;
+  AddExpensePage: undefined;
+  // input products and nutrient advice
+  InputCollectionService: undefined;
+  SpeacialOffers: undefined;
+  /** `categoryId` is the business unit's id; `title` its name. */
+  ZelProduct: {categoryId: LooseId; title: string};
+  /** The share button shows only when the unit id `sbuType` is given. */
+  ZelProductDetails: {productData: InputProduct; sbuType?: LooseId};
+  ZelProductBuyPage: undefined;
+  ZelProductDescription: undefined;
+  ZelProductUsageFeedBack: undefined;
+  ZelProductMoreInfo: undefined;
+  CropBasedFertilizerModule: undefined;
+  CropBasedFertilizerModuleDataView: undefined;
+  NutritionModule: undefined;
+  NutritionModuleDataView: undefined;
+  NutritionModuleDetailDataViewDetails: undefined;
+  // farmer toolbox and crop directory
+  FarmerToolBox: undefined;
+  /** `title` also names the screen's analytics event; "PEST" leads on to the pest lists. */
+  CropType: {title: string; isDirectory: 'CROP' | 'PEST'; viewTitle: string};
+  CropList: undefined;
+  CropVariety: {cropTypeId: LooseId; pageTitle: string};
+  AgronomicPracticesByVariety: {varietyName: string; cropVarietyId: LooseId; cropId: LooseId};
+  RiceDirectory: undefined;
+  PestDiseaseListByCrop: {cropId: LooseId; pageTitle: string};
+  Micronutrient: {title: string};
+  LeafColorPagesStack: undefined;
+  LeafColorChart: undefined;
+  LeafColorAnalysisResult: undefined;
+  CropCalendarSelectionPage: undefined;
+  CropCalendarViewPage: undefined;
+  // articles and question bank
+  KnowledgeBook: undefined;
+  /** `categoryId` is an article category id. */
+  NewsArticle: {categoryId: number; title: string};
+  NewsArticleDetails: {data: NewsArticleItem};
+  ArticleFeedback: undefined;
+  QuestionBank: undefined;
+  QuestionBankSearch: undefined;
+  QuestionDetails: {data: QuestionRecord};
+  QuestionFeedback: undefined;
+  QuestionDescription: undefined;
+  QuestionSearch: undefined;
+  AskNewQuestionPageStack: undefined;
+  // feedback, surveys and contacts
+  AreaReport: FeedbackParams;
+  UserFeedBack: FeedbackParams;
+  FeedBackPage: undefined;
+  ReachExtension: undefined;
+  AboutUs: undefined;
+  ServiceMap: undefined;
+  ServiceMapImage: undefined;
+  AgriculturalSurvey: undefined;
+  SurveyDetail: undefined;
+  SurveyQuestionnaire: undefined;
+};
+
+/** Every route the app's handles can be asked for: the root stack's and the main stack's. */
+export type AppParams = RootParams & MainParams;
+
+/** Routes that open without parameters (all their parameters optional or none). */
+export type RouteWithoutParams<P = AppParams> = {[R in keyof P]: undefined extends P[R] ? R : never}[keyof P];
+
+/** The arguments of `navigate` for route `R`: the parameters may be left out only where they are optional. */
+export type NavigateArgs<R extends keyof AppParams> = undefined extends AppParams[R]
+  ? [route: R, params?: AppParams[R]]
+  : [route: R, params: AppParams[R]];
+
+// The records above and the route lists name the same routes, or the type check fails here.
+type SameKeys<A, B> = [Exclude<keyof A, B>, Exclude<B, keyof A>] extends [never, never] ? true : false;
+type Expect<T extends true> = T;
+export type ParamsMatchRoutes = [
+  Expect<SameKeys<RootParams, (typeof RootRoutes)[number]>>,
+  Expect<SameKeys<MainParams, (typeof MainRoutes)[number]>>,
+];
+
+/** The routes that cannot open without parameters, for the doors where a route name comes from outside. */
+export const ROUTES_NEEDING_PARAMS = [
+  'LocationSettings',
+  'LoginOTP',
+  'WeekReport',
+  'DiseaseDetails',
+  'ZelProduct',
+  'ZelProductDetails',
+  'CropType',
+  'CropVariety',
+  'AgronomicPracticesByVariety',
+  'PestDiseaseListByCrop',
+  'Micronutrient',
+  'NewsArticle',
+  'NewsArticleDetails',
+  'QuestionDetails',
+  'AreaReport',
+  'UserFeedBack',
+] as const satisfies readonly Exclude<keyof AppParams, RouteWithoutParams>[];
+
+export type ParamsNeededListed = Expect<
+  SameKeys<Record<Exclude<keyof AppParams, RouteWithoutParams>, true>, (typeof ROUTES_NEEDING_PARAMS)[number]>
+>;
