@@ -21,6 +21,7 @@ const settings = {
   websiteUrl: env('TERVONA_WEBSITE', 'http://127.0.0.1:8081/'),
   contactEmail: env('TERVONA_CONTACT_EMAIL', 'info@tervona.local'),
   expertPhone: env('TERVONA_EXPERT_PHONE', '01700000000'),
+  directionsBase: env('TERVONA_DIRECTIONS_BASE', 'https://www.google.com/maps/dir/?api=1'),
   requestTimeLimitMs: env('TERVONA_REQUEST_TIME_LIMIT_MS', '30000'),
   uploadTimeLimitMs: env('TERVONA_UPLOAD_TIME_LIMIT_MS', '120000'),
 };

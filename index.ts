@@ -4,6 +4,7 @@ import {LogBox} from 'react-native';
 
 import {registerOnboardingResend} from './src/Component/Accounts/pendingUpload';
 import {registerBackgroundPlaces} from './src/Component/Location/backgroundPlaces';
+import {registerMyCropSignOut} from './src/Component/MyCrop/registerMyCrop';
 import {registerRoot} from './src/frame/registerRoot';
 
 // Required rather than imported: it is shipped as TypeScript source, which the type check must not walk into.
@@ -13,4 +14,5 @@ require('expo/src/async-require');
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate`', 'Non-serializable values were found in the navigation state']);
 registerOnboardingResend();
 registerBackgroundPlaces();
+registerMyCropSignOut();
 registerRoot();

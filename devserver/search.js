@@ -5,6 +5,7 @@ const {Buffer} = require('node:buffer');
 const crypto = require('node:crypto');
 const {createBackEnd, isRecord, json, parseJson} = require('./http');
 const {readFixture} = require('./main/state');
+const {fragmentOf, parseQuery, phraseHits, wordsOf} = require('./searchText');
 
 const DEFAULT_SIZE = 10;
 const DEFAULT_PRE_TAG = '<em>';
@@ -61,17 +62,9 @@ function queryTexts(query, out = []) {
   return out;
 }
 
-/** Words of a simple-query text, its operators dropped. */
-function termsOf(texts) {
-  return texts
-    .join(' ')
-    .replace(/["()~*+|]/g, ' ')
-    .split(/\s+/)
-    .map((word) => word.replace(/^-+/, ''))
-    .filter(Boolean)
-    .map((word) => word.toLowerCase());
-}
+const FIELD_WEIGHT = {title: 3, name: 3, name_en: 3, code: 3};
 
+/** Every text field of a document in its own order (nested records as "a.b"), ids and numbers left out. */
 function stringFields(source, prefix = '', out = []) {
   for (const [name, value] of Object.entries(source || {})) {
     const field = prefix + name;
@@ -81,19 +74,28 @@ function stringFields(source, prefix = '', out = []) {
   return out;
 }
 
-function escapeRegex(text) {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-function scoreDocument(doc, terms, highlight) {
+/** Score and highlight of one document: must terms all match, must-not terms none, and at least one positive. */
+function scoreDocument(doc, query, highlight) {
+  const fields = stringFields(doc._source).map(([field, value]) => ({field, value, ...wordsOf(value)}));
+  const hitsOf = (phrase) => fields.reduce((n, f) => n + phraseHits(f.words, phrase).length, 0);
+  if (query.not.some((phrase) => hitsOf(phrase) > 0)) return {score: 0, fragments: {}};
+  if (query.must.some((phrase) => hitsOf(phrase) === 0)) return {score: 0, fragments: {}};
+  const positive = [...query.must, ...query.should];
   let score = 0;
+  for (const f of fields) {
+    for (const phrase of positive) {
+      for (const index of phraseHits(f.words, phrase)) {
+        const exact = f.words[index].word === phrase[phrase.length - 1];
+        score += (FIELD_WEIGHT[f.field] ?? 1) * (exact ? 2 : 1);
+      }
+    }
+  }
   const fragments = {};
-  const pattern = terms.length ? new RegExp(terms.map(escapeRegex).join('|'), 'gi') : null;
-  for (const [field, value] of stringFields(doc._source)) {
-    const hits = pattern ? value.match(pattern) : null;
-    if (!hits) continue;
-    score += hits.length;
-    if (highlight) fragments[field] = [value.replace(pattern, (m) => highlight.pre + m + highlight.post)];
+  if (highlight && score > 0) {
+    for (const f of fields) {
+      const fragment = fragmentOf(f.value, positive, highlight);
+      if (fragment !== null) fragments[f.field] = [fragment];
+    }
   }
   return {score, fragments};
 }
@@ -105,8 +107,41 @@ function matchesIndex(names, index) {
   );
 }
 
+/**
+ * The documents of the seven indices: crop types, crops and varieties from the same catalogue the main back end
+ * serves, the question bank's questions, and the articles, pests and menu items of searchDocuments.json.
+ */
+function searchDocuments() {
+  const catalogue = readFixture('cropInfo.json');
+  const {englishNames, documents} = readFixture('searchDocuments.json');
+  const doc = (index, id, source) => ({_index: index, _id: String(id), _source: source});
+  return [
+    ...catalogue.cropTypes.map((t) =>
+      doc('crop_type', t.value, {id: t.value, name: t.text, name_en: englishNames.cropTypes[t.value] ?? ''}),
+    ),
+    ...catalogue.crops.map((c) =>
+      doc('crop', c.value, {
+        id: c.value,
+        crop_type_id: c.crop_type_id,
+        name: c.text,
+        name_en: englishNames.crops[c.value] ?? '',
+      }),
+    ),
+    ...catalogue.cropVarieties.map((v) =>
+      doc('crop_variety', v.value, {
+        id: v.value,
+        crop_id: v.cropId,
+        title: v.text,
+        name: englishNames.varieties[v.value] ?? '',
+      }),
+    ),
+    ...readFixture('questions.json').map((q) => doc('question_bank', q.id, q)),
+    ...documents,
+  ];
+}
+
 function createSearchBackEnd({shared, credentials}) {
-  const documents = readFixture('searchDocuments.json');
+  const documents = searchDocuments();
   const knownIndices = new Set(documents.map((d) => d._index));
 
   const search = ({params, body}) => {
@@ -123,9 +158,8 @@ function createSearchBackEnd({shared, credentials}) {
     if (!isRecord(request)) {
       return json(400, {error: {type: 'parse_exception', reason: 'request body is not a JSON object'}, status: 400});
     }
-    const texts = queryTexts(request.query);
+    const query = parseQuery(queryTexts(request.query).join(' '));
     const matchAll = !request.query || 'match_all' in request.query;
-    const terms = termsOf(texts);
     const highlight = isRecord(request.highlight)
       ? {
           pre: (request.highlight.pre_tags || [DEFAULT_PRE_TAG])[0],
@@ -134,9 +168,9 @@ function createSearchBackEnd({shared, credentials}) {
       : null;
     const scored = documents
       .filter((doc) => matchesIndex(names, doc._index))
-      .map((doc) => ({doc, ...scoreDocument(doc, terms, highlight)}))
+      .map((doc, order) => ({doc, order, ...scoreDocument(doc, query, highlight)}))
       .filter((entry) => matchAll || entry.score > 0)
-      .sort((a, b) => b.score - a.score);
+      .sort((a, b) => b.score - a.score || a.order - b.order);
     const from = Number.isInteger(request.from) ? request.from : 0;
     const size = Number.isInteger(request.size) ? request.size : DEFAULT_SIZE;
     const hits = scored.slice(from, from + size).map(({doc, score, fragments}) => ({

@@ -33,17 +33,55 @@ describe('search server', () => {
     expect(res.headers['www-authenticate']).toMatch(/^Basic/);
   });
 
-  it('answers hits of the asked indices with marked highlights', async () => {
+  it('answers hits of the asked indices with the matched words marked in the asked tags', async () => {
     const res = await search('ধান');
     expect(res.status).toBe(200);
     const {hits} = await res.json();
     expect(hits.hits.length).toBeGreaterThan(0);
-    expect(hits.total.value).toBe(hits.hits.length);
     for (const hit of hits.hits) {
       expect(INDICES.split(',')).toContain(hit._index);
+      expect(hit._id).toEqual(expect.any(String));
       const [fragment] = Object.values(hit.highlight)[0];
-      expect(fragment).toContain('<tag1>ধান</tag1>');
+      // Whole words are marked, "ধানের" as well as "ধান".
+      expect(fragment).toMatch(/<tag1>ধান[^<]*<\/tag1>/);
     }
+  });
+
+  it('builds crop documents from the catalogue the main back end serves, ids included', async () => {
+    const {hits} = await (await search('ব্রি ধান২৮')).json();
+    const variety = hits.hits.find((h) => h._index === 'crop_variety' && h._source.id === 1);
+    expect(variety._source).toEqual({id: 1, crop_id: 6, title: 'ব্রি ধান২৮', name: 'BRRI dhan28'});
+    const rice = (await (await search('Rice')).json()).hits.hits.find((h) => h._index === 'crop');
+    expect(rice._source).toMatchObject({id: 6, crop_type_id: 1, name_en: 'Rice'});
+  });
+
+  it.each([
+    ['a must term', '+মাজরা ধান', (h) => JSON.stringify(h._source).includes('মাজরা')],
+    ['a must-not term', 'ধান -ব্রি', (h) => !JSON.stringify(h._source).includes('ব্রি')],
+    ['a phrase', '"stem borer"', (h) => h._source.name_en === 'Rice stem borer'],
+  ])('follows the simple query syntax: %s', async (_, query, holds) => {
+    const {hits} = await (await search(query)).json();
+    expect(hits.hits.length).toBeGreaterThan(0);
+    expect(hits.hits.every(holds)).toBe(true);
+  });
+
+  it('keeps markup out of matching and cuts a long field to a window around the match', async () => {
+    const none = await (await search('justify')).json();
+    expect(none.hits.hits).toEqual([]);
+    const {hits} = await (await search('হাসপাতালে')).json();
+    const article = hits.hits.find((h) => h._index === 'news_and_article');
+    const [fragment] = article.highlight.short_description;
+    expect(fragment.length).toBeLessThan(160);
+    expect(fragment).toContain('<tag1>হাসপাতালে</tag1>');
+  });
+
+  it('answers a preflight for the app origin', async () => {
+    const res = await request(`${server.urls.search}/${INDICES}/_search`, {
+      method: 'OPTIONS',
+      headers: {origin: 'http://127.0.0.1:8080', 'access-control-request-method': 'POST'},
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers['access-control-allow-headers']).toMatch(/authorization/);
   });
 
   it('matches English text regardless of case and answers an empty list for no match', async () => {
@@ -57,5 +95,18 @@ describe('search server', () => {
     const {hits} = await (await search('ধান', undefined, 'crop')).json();
     expect(hits.hits.every((h) => h._index === 'crop')).toBe(true);
     expect((await search('ধান', undefined, 'crop,nope')).status).toBe(404);
+  });
+});
+
+describe('search documents', () => {
+  it('carry the ids and titles of the built-in articles', () => {
+    const {NewsArticles} = require('../src/Component/NewsArticle/tables/newsArticles');
+    const {documents} = require('./fixtures/searchDocuments.json');
+    const articles = documents.filter((d) => d._index === 'news_and_article');
+    expect(articles.length).toBeGreaterThan(0);
+    for (const {_source} of articles) {
+      const builtIn = NewsArticles.find((a) => a.id === _source.id);
+      expect(builtIn).toMatchObject({title: _source.title, short_description: _source.short_description});
+    }
   });
 });

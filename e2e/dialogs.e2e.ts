@@ -1,14 +1,14 @@
 import {BengaliStringTable as bn} from '../src/frame/i18n/bn';
 import {EnglishStringTable as en} from '../src/frame/i18n/en';
-import {expect, test} from './harness';
+import {expect, expectRoute, test} from './harness';
 import {ONBOARDED_FLAG} from './seeds';
 
 test.describe('login-required dialog', () => {
   test('only its buttons close it; Cancel stays, OK leaves Login as the only route', async ({app, page}) => {
     await app.start({store: ONBOARDED_FLAG});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
     await app.open('PestDisease');
-    await expect(page.getByTestId('placeholder.route').last()).toHaveText('PestDisease');
+    await expectRoute(page, 'PestDisease');
     const before = await app.stacks();
 
     await app.hooks((h) => h.showLoginAlert());
@@ -33,7 +33,7 @@ test.describe('login-required dialog', () => {
 
   test('switching the language through the hooks shows the English table', async ({app, page}) => {
     await app.start({store: ONBOARDED_FLAG});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
     await app.hooks((h) => h.setLocale('en-US'));
     await app.hooks((h) => h.showLoginAlert());
     await expect(page.getByTestId('alert.title')).toHaveText(en.ALERT);
@@ -51,7 +51,7 @@ test.describe('resets to one route', () => {
     page,
   }) => {
     await app.start({store: ONBOARDED_FLAG});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
     await app.open('CultivationService');
     await app.open('MyCrop');
     await expect

@@ -71,4 +71,17 @@ export const test = base.extend<{app: App}>({
   },
 });
 
+/** The route on top of the app's navigation, read through the test hooks: real screens and placeholders alike. */
+export const shownRoute = (page: Page): Promise<string | null> =>
+  page.evaluate(() => (window as any).__tervona?.currentRoute() ?? null);
+
+/** The parameters of the route on top, as JSON. */
+export const shownParams = (page: Page): Promise<string> =>
+  page.evaluate(() => JSON.stringify((window as any).__tervona?.currentParams() ?? null));
+
+/** Waits until the named route is the one on top. */
+export async function expectRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
+  await expect.poll(() => shownRoute(page), {timeout}).toBe(route);
+}
+
 export {expect};

@@ -30,6 +30,10 @@ function monthOfToday(): Month & {agronomic_activity: Task[]} {
   return found;
 }
 
+// Screenshots for a person to look at; a setting moves them out of the reports folder.
+const SHOTS = process.env.TERVONA_SCREENSHOT_DIR ?? join(root, 'reports', 'screens');
+const shot = (name: string) => join(SHOTS, `${name}.png`);
+
 const HOME_PLACE = {...ONBOARDED_FLAG, ...sreepurPlace('Maona')};
 
 const requests = async (app: App, part: string) =>
@@ -88,9 +92,9 @@ for (const language of ['bn', 'en'] as const) {
     await expect(page.getByTestId('home.farmTasks.title')).toHaveText(`${month.name} মাসের কৃষি কার্যক্রম`);
     await expect(page.getByTestId(/^home\.farmTask\.\d+$/)).toHaveCount(month.agronomic_activity.length);
 
-    await page.screenshot({path: `reports/home-${language}.png`});
+    await page.screenshot({path: shot(`home-${language}`)});
     await page.getByTestId('home.farmTasks').scrollIntoViewIfNeeded();
-    await page.screenshot({path: `reports/home-${language}-tasks.png`});
+    await page.screenshot({path: shot(`home-${language}-tasks`)});
 
     // A tile leads to its service.
     await page.getByTestId('home.serviceMenu.questionBank').click();
@@ -148,7 +152,7 @@ test('the advertisement pop-up shows once per opening and its tap opens the adve
   await app.start({store: HOME_PLACE});
   const picture = page.getByTestId('home.advertisement.picture');
   await expect(picture).toBeVisible({timeout: 15_000});
-  await page.screenshot({path: 'reports/home-bn-advertisement.png'});
+  await page.screenshot({path: shot('home-bn-advertisement')});
   await picture.click();
   await expect(page.getByTestId('home.advertisement')).toHaveCount(0);
   await expect.poll(() => app.currentRoute()).toBe('ZelProductDetails');

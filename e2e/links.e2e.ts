@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 
-import {expect, test, type App} from './harness';
+import {expect, expectRoute, test, type App} from './harness';
 import {ONBOARDED_FLAG} from './seeds';
 
 const SITE = 'http://127.0.0.1:8081/';
@@ -12,7 +12,6 @@ async function restart(page: Page) {
   await page.waitForFunction(() => Boolean((window as unknown as {__tervona?: object}).__tervona));
 }
 
-const top = (page: Page) => page.getByTestId('placeholder.route').last();
 const params = (app: App) => app.hooks((h) => h.currentParams());
 
 async function startWithLink(app: App, page: Page, url: string, store: Record<string, string> = ONBOARDED_FLAG) {
@@ -24,7 +23,7 @@ async function startWithLink(app: App, page: Page, url: string, store: Record<st
 test.describe('shared links', () => {
   test('a shared article link opens the article with its record above the home screen', async ({app, page}) => {
     await startWithLink(app, page, `${SITE}bn/newsarticle-detail/1/173/${encodeURI('বোরো বীজতলা')}`);
-    await expect(top(page)).toHaveText('NewsArticleDetails', {timeout: 10_000});
+    await expectRoute(page, 'NewsArticleDetails');
     const {data} = (await params(app)) as {data: {id: number; title: string; categories: {id: number}[]}};
     expect(data.id).toBe(173);
     expect(data.title).toBe('বোরো বীজতলা তৈরির উপযুক্ত সময় এখন');
@@ -36,7 +35,7 @@ test.describe('shared links', () => {
     page,
   }) => {
     await startWithLink(app, page, `${SITE}bn/newsarticle-detail/12/190/x`, {});
-    await expect(top(page)).toHaveText('NewsArticleDetails', {timeout: 10_000});
+    await expectRoute(page, 'NewsArticleDetails');
     await page.waitForTimeout(1500);
     expect(await app.stacks()).toEqual([
       ['DrawerNavigationStack'],
@@ -47,29 +46,29 @@ test.describe('shared links', () => {
 
   test('an unknown article id ends on the home screen', async ({app, page}) => {
     await startWithLink(app, page, `${SITE}bn/newsarticle-detail/1/4040/x`);
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     expect(await app.stacks()).toEqual(AT_HOME);
   });
 
   test('an article id that is not digits is not routed', async ({app, page}) => {
     await startWithLink(app, page, `${SITE}bn/newsarticle-detail/1/173%2F..%2F1/x`);
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     expect(await app.stacks()).toEqual(AT_HOME);
   });
 
   test('a crop-guide link arriving while the app runs opens the guide with text ids', async ({app, page}) => {
     await app.start({store: ONBOARDED_FLAG});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     await app.open('FarmerToolBox');
     await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/crop/directory/6/12`);
-    await expect(top(page)).toHaveText('AgronomicPracticesByVariety');
+    await expectRoute(page, 'AgronomicPracticesByVariety');
     expect(await params(app)).toEqual({varietyName: 'ফসল নির্দেশিকা', cropVarietyId: '12', cropId: '6'});
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'AgronomicPracticesByVariety']);
   });
 
   test('a product link finds the product by unit, category and id', async ({app, page}) => {
     await startWithLink(app, page, `${SITE}bn/input-collection?detailView/2/21/7001`);
-    await expect(top(page)).toHaveText('ZelProductDetails', {timeout: 10_000});
+    await expectRoute(page, 'ZelProductDetails');
     expect(((await params(app)) as {productData: {id: number}}).productData.id).toBe(7001);
   });
 
@@ -78,14 +77,14 @@ test.describe('shared links', () => {
     page,
   }) => {
     await app.start({store: ONBOARDED_FLAG});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     await app.open('KnowledgeBook');
     await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/ask-question/999/x`);
     await page.waitForTimeout(800);
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'KnowledgeBook']);
 
     await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/ask-question/501/x`);
-    await expect(top(page)).toHaveText('QuestionDetails');
+    await expectRoute(page, 'QuestionDetails');
     expect(((await params(app)) as {data: {id: number}}).data.id).toBe(501);
     const fetched = (await app.backend.log()).filter((r) => r.path.includes('askedquestion'));
     expect(fetched.map((r) => r.path)).toEqual([

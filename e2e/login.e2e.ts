@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 
 // The string table is plain data; the translator itself needs the app's platform layer.
 import {BengaliStringTable} from '../src/frame/i18n/bn';
-import {expect, test} from './harness';
+import {expect, expectRoute, test} from './harness';
 import {sreepurPlace} from './seeds';
 
 // An onboarded phone with a place chosen at onboarding and a pending onboarding record.
@@ -29,7 +29,7 @@ const KEPT_KEYS = [
 
 async function openLogin(app: import('./harness').App, page: Page, store: Record<string, string> = ONBOARDED) {
   await app.start({store});
-  await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+  await expectRoute(page, 'HomeScreen');
   await app.hooks((h) => h.reset('Login'));
   await expect(page.getByTestId('login.submit')).toBeVisible();
   // The logout has run once the kept number is back in its field.
@@ -62,7 +62,7 @@ test.describe('password login', () => {
     await openLogin(app, page);
     await logIn(page, '01711111111', 'farmer123');
 
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     expect(await app.stacks()).toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']]);
     const store = await app.readStore();
     expect(store.authentication_token).toMatch(/^Bearer \S+$/);
@@ -85,7 +85,7 @@ test.describe('password login', () => {
     await openLogin(app, page);
     await logIn(page, '01933333333', 'nolocation1');
 
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     const store = await app.readStore();
     expect(store).toMatchObject({user_id: '103', user_name: '', mobile_number: '01933333333', union_id: '4250'});
     expect(store.union_name).toBe('Telihati');
@@ -94,7 +94,7 @@ test.describe('password login', () => {
   test('opening Login again keeps exactly the onboarding values', async ({app, page}) => {
     await openLogin(app, page);
     await logIn(page, '01822222222', 'retailer123');
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
 
     await app.hooks((h) => h.reset('Login'));
     // The kept number is now the user's own.
@@ -137,7 +137,7 @@ test.describe('password login', () => {
   test('the close icon opens the home screen as a visitor', async ({app, page}) => {
     await openLogin(app, page, {...ONBOARDED, user_id: '101', authentication_token: 'Bearer stale'});
     await page.getByTestId('login.close').click();
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     const store = await app.readStore();
     expect(store.user_id ?? null).toBeNull();
     expect(store.authentication_token ?? null).toBeNull();

@@ -1,7 +1,7 @@
 import type {APIRequestContext, Page} from '@playwright/test';
 
 import {BengaliStringTable} from '../src/frame/i18n/bn';
-import {expect, test, type App} from './harness';
+import {expect, expectRoute, test, type App} from './harness';
 import {MAIN} from './seeds';
 
 const API = `${MAIN}/qamp_api/`;
@@ -30,7 +30,7 @@ async function startLoggedIn(app: App, page: Page, token: string, userId: string
       mobile_number: mobile,
     },
   });
-  await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+  await expectRoute(page, 'HomeScreen');
 }
 
 test.describe('password screens', () => {

@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 
 import {BengaliStringTable} from '../src/frame/i18n/bn';
-import {expect, test, type App} from './harness';
+import {expect, expectRoute, test, type App} from './harness';
 import {MAIN} from './seeds';
 
 const ONBOARDED = {
@@ -35,12 +35,12 @@ const FARMER_PARTS = [
 
 async function logInAndOpenProfile(app: App, page: Page) {
   await app.start({store: ONBOARDED});
-  await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+  await expectRoute(page, 'HomeScreen');
   await app.hooks((h) => h.reset('Login'));
   await expect(page.getByTestId('login.mobile')).toHaveValue('01711111111');
   await page.getByTestId('login.password').fill('farmer123');
   await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+  await expectRoute(page, 'HomeScreen');
   await app.open('UpdateUserProfile');
   await expect(page.getByTestId('profile.union.text')).toHaveText('Maona', {timeout: 10_000});
 }

@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 
-import {expect, test, type App} from './harness';
+import {expect, expectRoute, test, type App} from './harness';
 import {ONBOARDED_FLAG} from './seeds';
 
 const WEATHER_PUSH = {
@@ -14,7 +14,7 @@ const AT_HOME = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']]
 
 async function startAtHome(app: App, page: Page, store: Record<string, string> = ONBOARDED_FLAG) {
   await app.start({store});
-  await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+  await expectRoute(page, 'HomeScreen');
 }
 
 // A new start at the app's root address: a reload would restore the last screen from the address bar.
@@ -22,8 +22,6 @@ async function restart(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as {__tervona?: object}).__tervona));
 }
-
-const top = (page: Page) => page.getByTestId('placeholder.route').last();
 
 test.describe('pushes', () => {
   test('a weather push tapped on another screen opens the weather above a fresh home; back returns home', async ({
@@ -33,7 +31,7 @@ test.describe('pushes', () => {
     await startAtHome(app, page);
     await app.open('CropMarketing');
     await app.open('InterestedToSell');
-    await expect(top(page)).toHaveText('InterestedToSell');
+    await expectRoute(page, 'InterestedToSell');
 
     await app.hooks((h, push) => h.platform.tapPush(push), WEATHER_PUSH);
     await expect(page.getByTestId('weatherDashboard')).toBeVisible();
@@ -57,7 +55,7 @@ test.describe('pushes', () => {
     await startAtHome(app, page);
     await app.hooks((h, push) => h.platform.setOpeningNotification(push, {delayMs: 2500}), WEATHER_PUSH);
     await restart(page);
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     await expect(page.getByTestId('weatherDashboard')).toBeVisible({timeout: 5000});
     expect(await app.stacks()).toEqual(AT_WEATHER);
   });
@@ -67,7 +65,7 @@ test.describe('pushes', () => {
     const push = {id: 'p2', data: {_data: {deep_link: 'true', chapter: 'knowledge_bank', page: '4040'}}};
     await app.hooks((h, p) => h.platform.setOpeningNotification(p), push);
     await restart(page);
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     await page.waitForTimeout(1500);
     expect(await app.stacks()).toEqual(AT_HOME);
   });
@@ -95,7 +93,7 @@ test.describe('pushes', () => {
     await app.hooks((h) =>
       h.platform.tapPush({id: 'r1', data: {type: 'my_crop', my_crop_id: 44, variety_name: 'ব্রি ধান৮৯'}}),
     );
-    await expect(top(page)).toHaveText('WeekReport');
+    await expectRoute(page, 'WeekReport');
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'MyCrop', 'WeekReport']);
     expect(await app.hooks((h) => h.currentParams())).toEqual({
       myCropsId: 44,
@@ -179,7 +177,7 @@ test.describe('version check', () => {
     await expect(page.getByTestId('alert.title')).toHaveText('Update Alert', {timeout: 10_000});
     await page.getByTestId('alert.button.1').click();
     await expect(page.getByTestId('alert')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
     expect(await app.hooks((h) => h.platform.appCloseCount())).toBe(0);
   });
 
@@ -188,7 +186,7 @@ test.describe('version check', () => {
     await app.start({store: ONBOARDED_FLAG});
     await app.hooks((h) => h.platform.setInstalledVersion('1.10'));
     await restart(page);
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+    await expectRoute(page, 'HomeScreen');
     await page.waitForTimeout(500);
     await expect(page.getByTestId('alert')).toHaveCount(0);
     await app.hooks((h) => h.platform.setInstalledVersion(null));

@@ -1,7 +1,7 @@
 import type {APIRequestContext, Page} from '@playwright/test';
 
 import {BengaliStringTable} from '../src/frame/i18n/bn';
-import {expect, test, type App} from './harness';
+import {expect, expectRoute, test, type App} from './harness';
 import {MAIN, sreepurPlace} from './seeds';
 
 // An onboarded visitor whose onboarding record has not reached the server yet.
@@ -14,7 +14,7 @@ const ONBOARDED = {
 
 async function startVisitor(app: App, page: Page, store: Record<string, string> = ONBOARDED) {
   await app.start({store});
-  await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 10_000});
+  await expectRoute(page, 'HomeScreen');
 }
 
 /** The code the stand-in sent by "SMS" last to this number. */

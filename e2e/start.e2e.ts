@@ -1,4 +1,4 @@
-import {expect, test} from './harness';
+import {expect, expectRoute, shownParams, test} from './harness';
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the tutorial', async ({app, page}) => {
@@ -10,7 +10,7 @@ test.describe('start-up', () => {
 
   test('an onboarded start opens the home screen inside the drawer', async ({app, page}) => {
     await app.start({store: {is_displayed_onboard: 'true'}});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen', {timeout: 5000});
+    await expectRoute(page, 'HomeScreen');
     expect(await app.stacks()).toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']]);
   });
 
@@ -23,12 +23,10 @@ test.describe('start-up', () => {
 test.describe('routes', () => {
   test('a route opened through the hooks shows its name and parameters', async ({app, page}) => {
     await app.start({store: {is_displayed_onboard: 'true'}});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
     await app.open('AgronomicPracticesByVariety', {cropId: 6, cropVarietyId: '12', varietyName: 'ব্রি ধান২৮'});
-    await expect(page.getByTestId('placeholder.route').last()).toHaveText('AgronomicPracticesByVariety');
-    await expect(page.getByTestId('placeholder.params').last()).toHaveText(
-      JSON.stringify({cropId: 6, cropVarietyId: '12', varietyName: 'ব্রি ধান২৮'}),
-    );
+    await expectRoute(page, 'AgronomicPracticesByVariety');
+    expect(JSON.parse(await shownParams(page))).toEqual({cropId: 6, cropVarietyId: '12', varietyName: 'ব্রি ধান২৮'});
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'AgronomicPracticesByVariety']);
   });
 
@@ -53,7 +51,7 @@ test.describe('routes', () => {
 
   test('the drawer swipes open on the home screen and not on another route', async ({app, page}) => {
     await app.start({store: {is_displayed_onboard: 'true'}});
-    await expect(page.getByTestId('placeholder.route')).toHaveText('HomeScreen');
+    await expectRoute(page, 'HomeScreen');
     await swipeFromLeftEdge(page);
     await expect.poll(() => drawerIsOpen(page), {timeout: 3000}).toBe(true);
 

@@ -37,11 +37,16 @@ const forecastRequests = async (app: App) =>
 
 async function openDashboard(app: App, page: Page, locale: 'bn-BD' | 'en-US') {
   await app.start({store: {...ONBOARDED_FLAG, ...sreepurPlace('Maona')}});
-  await expect.poll(() => app.currentRoute(), {timeout: 10_000}).toBe('HomeScreen');
+  await expect(page.getByTestId('homeScreen')).toBeVisible({timeout: 10_000});
   if (locale !== 'bn-BD') await app.hooks((h, tag) => h.setLocale(tag), locale);
   await answerAlertsOnce(app);
-  // The drawer has no weather tile yet: the dashboard opens as the notification router opens it.
-  await app.open('WeatherDashBoard');
+  // As a farmer goes: the home's advertisement closed, the menu, then the drawer's weather tile.
+  await expect(page.getByTestId('home.advertisement.picture')).toBeVisible({timeout: 15_000});
+  await page.getByTestId('home.advertisement.close').click();
+  await expect(page.getByTestId('home.advertisement')).toHaveCount(0);
+  await page.getByTestId('home.openDrawer').click();
+  await page.getByTestId('drawer.tile.weather').click();
+  await expect.poll(() => app.currentRoute()).toBe('WeatherDashBoard');
   await expect(page.getByTestId('weatherDetail.panel')).toBeVisible({timeout: 10_000});
 }
 
@@ -115,7 +120,9 @@ test.describe('weather dashboard', () => {
     // A kind without a picture keeps an empty band.
     await expect(page.getByTestId('weatherAlerts.card.6.blank')).toBeAttached();
     await expect(page.getByTestId(/^weatherAlerts\.card\.\d+$/)).toHaveCount(ALERTS.length);
-    await page.screenshot({path: test.info().outputPath('alerts.png'), fullPage: true});
+    await page.screenshot({path: test.info().outputPath('alerts.png')});
+    await page.getByTestId('weatherAlerts.card.5').scrollIntoViewIfNeeded();
+    await page.screenshot({path: test.info().outputPath('alerts-end.png')});
     await page.getByTestId('header.back').last().click();
     await expect.poll(() => app.currentRoute()).toBe('WeatherDashBoard');
   });

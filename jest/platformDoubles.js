@@ -18,3 +18,5 @@ jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/sha
 jest.mock('../src/platform/dialer', () => jest.requireActual('../src/platform/dialer.double'));
 jest.mock('../src/platform/imagePicker', () => jest.requireActual('../src/platform/imagePicker.double'));
 jest.mock('../src/platform/appStore', () => jest.requireActual('../src/platform/appStore.double'));
+jest.mock('../src/platform/mapsDirections', () => jest.requireActual('../src/platform/mapsDirections.double'));
+jest.mock('../src/platform/mapView', () => jest.requireActual('../src/platform/mapView.double'));

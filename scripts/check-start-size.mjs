@@ -5,7 +5,9 @@
 //
 // Start-up scripts: those the HTML loads (the runtime, the common chunk, the main bundle) plus any split-off chunk
 // that holds one of the budget's first screens. Metro writes one `__d(...)` per module and lists the sources in the
-// same order; the source map tells which source each module line comes from.
+// same order; the source map tells which source each module line comes from. Chunks the splash fetches while it
+// shows (the budget's `besideSplash` sources, e.g. the start language's table) are printed but not counted: nothing
+// waits for them before the first screen draws.
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
@@ -110,6 +112,16 @@ function scriptsInHtml(html) {
 export function startupScripts(exportDir, firstScreens) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const files = scriptsInHtml(html);
+  const {all, sourcesOf} = scriptMaps(exportDir);
+  for (const screen of firstScreens) {
+    const holder = holderOf(all, sourcesOf, screen);
+    if (!files.includes(holder)) files.push(holder);
+  }
+  return measured(exportDir, files, sourcesOf);
+}
+
+/** Every script of an export with its source map. */
+function scriptMaps(exportDir) {
   const all = readdirSync(join(exportDir, JS_DIR))
     .filter((f) => f.endsWith('.js'))
     .map((f) => `${JS_DIR}/${f}`);
@@ -119,11 +131,27 @@ export function startupScripts(exportDir, firstScreens) {
     if (!existsSync(mapFile)) throw new Error(`${file} has no source map: export with --source-maps`);
     sourcesOf.set(file, JSON.parse(readFileSync(mapFile, 'utf8')));
   }
-  for (const screen of firstScreens) {
-    const holder = all.find((f) => sourcesOf.get(f).sources.includes(`/${screen}`));
-    if (!holder) throw new Error(`first screen ${screen} is in no script of the export`);
-    if (!files.includes(holder)) files.push(holder);
-  }
+  return {all, sourcesOf};
+}
+
+function holderOf(all, sourcesOf, source) {
+  const holder = all.find((f) => sourcesOf.get(f).sources.includes(`/${source}`));
+  if (!holder) throw new Error(`${source} is in no script of the export`);
+  return holder;
+}
+
+/** The chunks holding the given sources that are not start-up scripts already (those count in the budget). */
+export function besideSplashScripts(exportDir, sources, startFiles) {
+  const {all, sourcesOf} = scriptMaps(exportDir);
+  const files = [...new Set(sources.map((source) => holderOf(all, sourcesOf, source)))];
+  return measured(
+    exportDir,
+    files.filter((file) => !startFiles.includes(file)),
+    sourcesOf,
+  );
+}
+
+function measured(exportDir, files, sourcesOf) {
   return files.map((file) => {
     const buf = readFileSync(join(exportDir, file));
     return {
@@ -218,6 +246,13 @@ function main() {
     console.log(
       `start-up scripts: ${total} bytes gzip (${kib(total)}); budget ${budget.gzipBytes} bytes (${kib(budget.gzipBytes)})`,
     );
+    const beside = besideSplashScripts(
+      exportDir,
+      budget.besideSplash ?? [],
+      scripts.map((s) => s.file),
+    );
+    for (const s of beside)
+      console.log(`  ${pad(kib(s.gzip), 10)} gzip  ${basename(s.file)} (fetched beside the splash, not counted)`);
     if (args.includes('--update-baseline')) {
       budget.baseline = baselineOf(scripts);
       writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);

@@ -16,6 +16,8 @@ export interface Settings {
   websiteUrl: string;
   contactEmail: string;
   expertPhone: string;
+  /** The public maps service's directions address; the destination and link parameters are appended. */
+  directionsBase: string;
   /** Milliseconds a request to a back end may take before it fails as a network failure. */
   requestTimeLimitMs: number;
   /** The same for uploads (multipart bodies: pictures, recordings). */
@@ -37,6 +39,7 @@ const DEFAULTS: Settings = {
   websiteUrl: 'http://127.0.0.1:8081/',
   contactEmail: 'info@tervona.local',
   expertPhone: '01700000000',
+  directionsBase: 'https://www.google.com/maps/dir/?api=1',
   requestTimeLimitMs: 30_000,
   uploadTimeLimitMs: 120_000,
 };

@@ -7,6 +7,7 @@ import {readDigits} from '../../frame/shared/digits';
 import {isStoredFlagSet, StorageHelper} from '../../frame/storage/storageHelper';
 import {AuthenticationToken, LocationIdKey, OnboardingStorageKey, StorageKey} from '../../frame/storage/storageKeys';
 import {fetchToken, type TokenAnswer} from './tokenRequest';
+import {runSignOutHooks} from '../../frame/storage/signOut';
 
 /** Values that survive the logout, in the order they are written back. */
 export const LOGOUT_KEPT_KEYS = [
@@ -41,6 +42,8 @@ export function logoutWriteBack(stored: ReadonlyMap<string, string | null>): [st
 export async function getStorageDataBeforeClear(): Promise<string> {
   const pairs = await keyValueStore.multiGet(READ_BEFORE_CLEAR).catch(() => []);
   const stored = new Map(pairs);
+  // What features keep for the account (reminders, crop topics) goes with it; not awaited, like the clear.
+  void runSignOutHooks();
   // Issued one after another without waiting: the store applies them in this order.
   keyValueStore.clear().catch(() => undefined);
   // On the phone the token lives apart from the key-value store; on the web the clear already took it.

@@ -37,7 +37,11 @@ const sreepur = {upazila_id: '458', union_id: '4247', upazila_name: 'Sreepur'};
 const paths = () => httpDouble.calls.map((call) => `${call.method} ${call.url.replace(/^.*\/qamp_api\//, '')}`);
 
 async function openHome() {
-  const navigation = fakeNavigation({openDrawer: jest.fn(), getState: () => ({routeNames: [...MainRoutes]})});
+  const navigation = fakeNavigation({
+    openDrawer: jest.fn(),
+    setOptions: jest.fn(),
+    getState: () => ({routeNames: [...MainRoutes]}),
+  });
   const view = renderScreen(HomeScreen, navigation, {key: 'HomeScreen-1', name: 'HomeScreen'});
   await settle();
   await settle();
@@ -61,8 +65,9 @@ describe('HomeScreen with a stored place', () => {
   beforeEach(() => keyValueStoreDouble.reset(sreepur));
 
   it('runs the change log and loads tasks, alerts and the advertisement once', async () => {
-    await openHome();
+    const {navigation} = await openHome();
     expect(appAnalyticsDouble.calls).toContainEqual({op: 'logScreenView', screenName: 'HomeScreen'});
+    expect(navigation.setOptions).toHaveBeenCalledWith({headerShown: false});
     expect(paths().sort()).toEqual([
       'GET /api/v3/advertisement/home',
       'GET all/agronomic-activity',

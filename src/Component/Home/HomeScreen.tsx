@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 
 import {appAnalytics} from '../../platform/appAnalytics';
@@ -25,7 +25,7 @@ import {ServiceMenu} from './parts/ServiceMenu';
 /** How long a tap on the header picture hides the carousel. */
 export const WHOLE_PICTURE_MS = 2000;
 // The content column lies this far over the picture's lower edge.
-const OVERLAP = 96;
+const OVERLAP = 72;
 
 type Props = ScreenProps<'HomeScreen'>;
 type Alerts = {notificationData: NotificationData; dayKey: string};
@@ -51,6 +51,9 @@ export function HomeScreen({navigation}: Props) {
   const timers = useRef<TimerHandle[]>([]);
   // The advertisement whose picture was tapped, routed once its pop-up is gone.
   const tappedAd = useRef<Advertisement | null>(null);
+
+  // The screen draws its own header over the picture.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
     recordOpening();

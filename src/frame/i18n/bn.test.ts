@@ -30,7 +30,7 @@ describe('the two string tables', () => {
       expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(187);
       const groups = entries.filter((entry) => typeof entry !== 'string');
       expect(groups).toHaveLength(42);
-      expect(groups.flatMap((group) => Object.values(group))).toHaveLength(308);
+      expect(groups.flatMap((group) => Object.values(group))).toHaveLength(310);
     }
   });
 
@@ -79,7 +79,7 @@ describe('the two string tables', () => {
     }
   });
 
-  it('carry the same placeholders in both languages, in the four texts that have any', () => {
+  it('carry the same placeholders in both languages, in the texts that have any', () => {
     const withPlaceholders: string[] = [];
     for (const [key, text] of bn) {
       expect([key, placeholdersOf(en.get(key) ?? '')]).toEqual([key, placeholdersOf(text)]);
@@ -89,6 +89,7 @@ describe('the two string tables', () => {
       'ADD_NEW_CROP.SEASON_START_END_ERROR',
       'ARE_YOU_SURE_YOU_WANT_TO_DELETE_FROM_YOUR_CROP_LIST',
       'CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE',
+      'MY_CROP_PAGE.REMOVE_CROP',
       'SWITCH_TO_PAGE.ARE_YOU_SURE_YOU_WANT_TO_DELETE',
     ]);
   });

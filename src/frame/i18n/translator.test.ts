@@ -318,3 +318,84 @@ describe('an English table that arrives late, as in the browser build', () => {
     expect(loadEnglishTable).toHaveBeenCalledTimes(loads);
   });
 });
+
+describe('both tables arriving late, as in the browser build', () => {
+  type Outcome = 'arrive' | 'fail';
+  /** A loader that answers when told: `settle('arrive')` hands over the table, `settle('fail')` rejects. */
+  function heldLoader<T>(table: () => T) {
+    let settleNow: (outcome: Outcome) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<T>((resolve, reject) => {
+          settleNow = (outcome) => (outcome === 'arrive' ? resolve(table()) : reject(new Error('chunk failed')));
+        }),
+    );
+    return {load, settle: (outcome: Outcome) => settleNow(outcome)};
+  }
+
+  function freshBrowserStart(os: 'android' | 'ios' = 'android') {
+    deviceDouble.state.os = os;
+    const bengali = heldLoader(() => jest.requireActual<typeof import('./bn')>('./bn').BengaliStringTable);
+    const english = heldLoader(() => jest.requireActual<typeof import('./en')>('./en').EnglishStringTable);
+    let loaded: TranslatorModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./bengaliTable', () => ({bengaliAtStart: null, loadBengaliTable: bengali.load}));
+      jest.doMock('./englishTable', () => ({englishAtStart: null, loadEnglishTable: english.load}));
+      loaded = jest.requireActual<TranslatorModule>('./translator');
+    });
+    jest.dontMock('./bengaliTable');
+    jest.dontMock('./englishTable');
+    return {web: loaded as TranslatorModule, bengali, english};
+  }
+
+  it('gives keys until the Bengali table arrives, loads it once, and tells the listeners when it is there', async () => {
+    const {web, bengali, english} = freshBrowserStart();
+    const heard: string[] = [];
+    web.onLocaleChange((tag) => heard.push(`${tag}:${web.translator('WEATHER')}`));
+    const first = web.loadStartLanguage();
+    const second = web.loadStartLanguage();
+    expect([web.translator('WEATHER'), web.isTextKey('WEATHER')]).toEqual(['WEATHER', false]);
+    bengali.settle('arrive');
+    await Promise.all([first, second]);
+    expect([web.translator('WEATHER'), web.isTextKey('WEATHER')]).toEqual(['আবহাওয়া', true]);
+    expect(heard).toEqual(['bn-BD:আবহাওয়া']);
+    expect([bengali.load.mock.calls.length, english.load.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('starting in English loads only the English table, which also answers which keys exist', async () => {
+    const {web, bengali, english} = freshBrowserStart('ios');
+    const ready = web.loadStartLanguage();
+    english.settle('arrive');
+    await ready;
+    expect(web.translator('WEATHER')).toBe('Weather');
+    expect(web.isTextKey('HOME_PAGE.NEWS')).toBe(true);
+    expect(web.translateComposed('RICE_LIFE_SPAN.150')).toBe('> 150 Days');
+    expect([bengali.load.mock.calls.length, english.load.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('switching from an English start to Bengali waits for the Bengali table', async () => {
+    const {web, bengali, english} = freshBrowserStart('ios');
+    const ready = web.loadStartLanguage();
+    english.settle('arrive');
+    await ready;
+    const switching = web.switchLocale('bn-BD');
+    await Promise.resolve();
+    expect(web.currentLocale()).toBe('en');
+    bengali.settle('arrive');
+    await switching;
+    expect([web.currentLocale(), web.translator('WEATHER')]).toEqual(['bn-BD', 'আবহাওয়া']);
+  });
+
+  it('lets the start go on when the table fails to load, and tries again at the next call', async () => {
+    const {web, bengali} = freshBrowserStart();
+    const failed = web.loadStartLanguage();
+    bengali.settle('fail');
+    await expect(failed).resolves.toBeUndefined();
+    expect(web.translator('WEATHER')).toBe('WEATHER');
+    const retry = web.loadStartLanguage();
+    bengali.settle('arrive');
+    await retry;
+    expect(web.translator('WEATHER')).toBe('আবহাওয়া');
+    expect(bengali.load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,5 @@
 import {device} from '../../platform/device';
-import {BengaliStringTable} from './bn';
+import {bengaliAtStart, loadBengaliTable} from './bengaliTable';
 import {englishAtStart, loadEnglishTable} from './englishTable';
 import type {TextKey} from './textKeys';
 
@@ -12,10 +12,19 @@ type Listener = (locale: string) => void;
 /** Placeholder name (as in "{{varietyName}}") to the value written in its place. */
 export type InterpolationValues = Record<string, string | number>;
 
-// A regional tag ("bn-BD", "en-US") is served by its language. The English table may arrive later (see
-// englishTable.web.ts); until it does, an English lookup falls back to the Bengali text as for a missing key.
-let english: Table | null = englishAtStart;
-let englishLoad: Promise<void> | null = null;
+/** One language's table: at hand from the start (the phone), or fetched when first needed (the browser). */
+interface LanguageTable {
+  table: Table | null;
+  loading: Promise<void> | null;
+  readonly load: () => Promise<Table>;
+  readonly english: boolean;
+}
+
+// A regional tag ("bn-BD", "en-US") is served by its language. In the browser both tables arrive apart from the
+// start-up script (bengaliTable.web.ts, englishTable.web.ts); until one does, a lookup falls back to the other
+// language's text, or to the key, as for a missing key. The start-up road waits for the start language's table.
+const bengali: LanguageTable = {table: bengaliAtStart, loading: null, load: loadBengaliTable, english: false};
+const english: LanguageTable = {table: englishAtStart, loading: null, load: loadEnglishTable, english: true};
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
 function startLocale(): string {
@@ -34,19 +43,22 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 // An unknown tag follows the English test: English only when it begins "en" ("bn", "fr-FR" read Bengali).
 const readsEnglish = (locale: string): boolean => locale.split('-')[0] === 'en' || locale.startsWith('en');
 
-function loadEnglish(): Promise<void> {
-  if (english !== null) return Promise.resolve();
-  englishLoad ??= loadEnglishTable().then(
+const tableFor = (locale: string): LanguageTable => (readsEnglish(locale) ? english : bengali);
+
+/** Resolves once the table is there, or once a load has failed (the next call tries again). */
+function loadTable(language: LanguageTable): Promise<void> {
+  if (language.table !== null) return Promise.resolve();
+  language.loading ??= language.load().then(
     (table) => {
-      english = table;
+      language.table = table;
       // Screens drawn meanwhile in the fallback texts draw again.
-      if (readsEnglish(current)) tellListeners();
+      if (tableFor(current) === language) tellListeners();
     },
     () => {
-      englishLoad = null;
+      language.loading = null;
     },
   );
-  return englishLoad;
+  return language.loading;
 }
 
 function findText(table: Table, key: string): string | undefined {
@@ -71,8 +83,9 @@ function interpolate(text: string, values: InterpolationValues): string {
 }
 
 function lookUp(key: string, values: InterpolationValues): string {
-  const [own, other] = readsEnglish(current) ? [english, BengaliStringTable] : [BengaliStringTable, english];
-  const text = (own && findText(own, key)) ?? (other && findText(other, key)) ?? undefined;
+  const own = tableFor(current);
+  const other = own === english ? bengali : english;
+  const text = (own.table && findText(own.table, key)) ?? (other.table && findText(other.table, key)) ?? undefined;
   return text === undefined ? key : interpolate(text, values);
 }
 
@@ -85,9 +98,13 @@ export function translator(key: TextKey, values: InterpolationValues = {}): stri
   return lookUp(key, values);
 }
 
-/** Whether a key made at run time (from a server code or field name) is one the tables hold. */
+/**
+ * Whether a key made at run time (from a server code or field name) is one the tables hold. Both tables hold the
+ * same keys, so either answers; before the start language's table has arrived nothing counts as a key.
+ */
 export function isTextKey(key: string): key is TextKey {
-  return findText(BengaliStringTable, key) !== undefined;
+  const table = bengali.table ?? english.table;
+  return table !== null && findText(table, key) !== undefined;
 }
 
 /**
@@ -108,25 +125,29 @@ function tellListeners(): void {
 }
 
 /**
- * Takes effect at the next lookup; listeners hear of it so that a screen can draw again. Where the English
- * table is not loaded yet it starts loading, and listeners hear again once it is there; `switchLocale` waits.
+ * Takes effect at the next lookup; listeners hear of it so that a screen can draw again. Where the new
+ * language's table is not loaded yet it starts loading, and listeners hear again once it is there;
+ * `switchLocale` waits.
  */
 export function setLocale(locale: string): void {
   if (locale === current) return;
   current = locale;
-  if (readsEnglish(locale)) void loadEnglish();
+  void loadTable(tableFor(locale));
   tellListeners();
 }
 
 /** The language toggle: loads the new language's table first, so the screens redrawn after it read it. */
 export async function switchLocale(locale: string): Promise<void> {
-  if (readsEnglish(locale)) await loadEnglish();
+  await loadTable(tableFor(locale));
   setLocale(locale);
 }
 
-/** For the start-up road, before the first screen with texts: the start language's table, when it loads apart. */
+/**
+ * The start language's table (Bengali, or English where the app starts in English). The splash starts it as the
+ * app starts; every road off the splash awaits it before the first screen with texts. At once on the phone.
+ */
 export function loadStartLanguage(): Promise<void> {
-  return readsEnglish(current) ? loadEnglish() : Promise.resolve();
+  return loadTable(tableFor(current));
 }
 
 /** Calls `listener` with the new tag after every change of language; returns the unsubscribe. */

@@ -1,11 +1,18 @@
 import React, {Suspense} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
+import {loadStartLanguage} from '../i18n/translator';
+import {colours} from '../theme/colours';
+
 type ScreenComponent = React.ComponentType<any>;
 
 /** A screen whose code loads when it is first opened, keeping the start-up script small. */
 export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
-  const Lazy = React.lazy(async () => ({default: await load()}));
+  // A screen opened straight away (a test hook, a link) still finds its texts: the table loads beside it.
+  const Lazy = React.lazy(async () => {
+    const [screen] = await Promise.all([load(), loadStartLanguage().catch(() => undefined)]);
+    return {default: screen};
+  });
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<Loading />}>
@@ -19,7 +26,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color="#1da326" />
+      <ActivityIndicator color={colours.spinner} />
     </View>
   );
 }

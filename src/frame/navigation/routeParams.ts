@@ -1,6 +1,7 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 
 import type {InputProduct} from '../../Component/InputCollectionService/ZELProduct/tables/catalogueRecords';
+import type {Locations} from '../../Component/Location/locationTypes';
 import type {NewsArticleItem} from '../../Component/NewsArticle/tables/newsArticleItem';
 import type {ServiceCategoryId, ServiceImageKey} from '../serviceCategory';
 import type {DRAWER_ROUTE, MainRouteName, MainRoutes, RootRoutes} from './routes';
@@ -62,7 +63,8 @@ export type MainParams = {
   ChangePassword: undefined;
   SetPassword: undefined;
   UpdateUserProfile: undefined;
-  SwitchAccount: undefined;
+  /** The location lists My account loaded, to name each tagged account's place; may be empty. */
+  SwitchAccount: {allLocationData?: Partial<Locations>} | undefined;
   ForgotPasswordFromHome: NavigatorScreenParams<ForgotPasswordParams> | undefined;
   // weather
   /** `isNotReset` true: the back arrow steps back instead of resetting to home. */
@@ -84,7 +86,8 @@ export type MainParams = {
   CropSuitabilityDashBoard: undefined;
   // cultivation
   CultivationService: undefined;
-  AddCrop: undefined;
+  /** Both carried, not read: the screen always steps back to its opener. */
+  AddCrop: {navigatePageName?: string; showBottomBar?: boolean} | undefined;
   /** `myCropsId` is posted as `my_crop_id`; the variety name titles the header. */
   WeekReport: {myCropsId: LooseId; showBottomBar: boolean; myCropVarietyName: string};
   /** `notLoggedUser` true: the login panel in place of the list. */
@@ -92,7 +95,8 @@ export type MainParams = {
   CropProduction: undefined;
   RiceGrowthStages: undefined;
   PestDisease: undefined;
-  PestCautionListScreen: undefined;
+  /** The cautions of the last alert answer, listed as they came. */
+  PestCautionListScreen: {cautionList: readonly {title: string; source: string; description: string}[]};
   DiseaseDetails: {
     pestAndDiseaseId: LooseId;
     /** The header title. */
@@ -102,7 +106,8 @@ export type MainParams = {
     /** HTML of the two tabs; without it, no tabs. */
     information_treatmentObj?: {information_html: string; treatment_html: string};
   };
-  PestAndDiseaseAlertDetails: undefined;
+  /** `alertId` goes back to the server as sent; `alertTitle` is the header title. */
+  PestAndDiseaseAlertDetails: {alertId: LooseId; alertTitle: string};
   PestDiseaseDirectory: undefined;
   // post-cultivation
   PostCultivationService: undefined;
@@ -198,6 +203,8 @@ export const ROUTES_NEEDING_PARAMS = [
   'LoginOTP',
   'WeekReport',
   'DiseaseDetails',
+  'PestCautionListScreen',
+  'PestAndDiseaseAlertDetails',
   'ZelProduct',
   'ZelProductDetails',
   'CropType',

@@ -25,6 +25,10 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
     import('../../Component/Accounts/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   ),
   SetPassword: lazyScreen(() => import('../../Component/Accounts/SetPasswordScreen').then((m) => m.SetPasswordScreen)),
+  MyAccount: lazyScreen(() => import('../../Component/Accounts/MyAccountScreen').then((m) => m.MyAccountScreen)),
+  SwitchAccount: lazyScreen(() =>
+    import('../../Component/Accounts/SwitchAccountScreen').then((m) => m.SwitchAccountScreen),
+  ),
   ForgotPasswordFromHome: lazyScreen(() =>
     import('../../Component/Accounts/ForgotPasswordFromHomeScreen').then((m) => m.ForgotPasswordFromHomeScreen),
   ),
@@ -38,6 +42,43 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
     import('../../Component/WeatherDetail/WeatherAlertsScreen').then((m) => m.WeatherAlertsScreen),
   ),
   HomeScreen: lazyScreen(() => import('../../Component/Home/HomeScreen').then((m) => m.HomeScreen)),
+  PostCultivationService: lazyScreen(() =>
+    import('../../Component/PostCultivation/PostCultivationServiceScreen').then((m) => m.PostCultivationServiceScreen),
+  ),
+  CropMarketing: lazyScreen(() =>
+    import('../../Component/PostCultivation/CropMarketingScreen').then((m) => m.CropMarketingScreen),
+  ),
+  InterestedToBuy: lazyScreen(() =>
+    import('../../Component/PostCultivation/InterestedToBuyScreen').then((m) => m.InterestedToBuyScreen),
+  ),
+  InterestedToSell: lazyScreen(() =>
+    import('../../Component/PostCultivation/InterestedToSellScreen').then((m) => m.InterestedToSellScreen),
+  ),
+  MapView: lazyScreen(() => import('../../Component/PostCultivation/MapViewScreen').then((m) => m.MapViewScreen)),
+  AddCrop: lazyScreen(() => import('../../Component/MyCrop/AddCropScreen').then((m) => m.AddCropScreen)),
+  WeekReport: lazyScreen(() => import('../../Component/MyCrop/WeekReportScreen').then((m) => m.WeekReportScreen)),
+  MyCrop: lazyScreen(() => import('../../Component/MyCrop/MyCropScreen').then((m) => m.MyCropScreen)),
+  SearchPage: lazyScreen(() => import('../../Component/Search/SearchPageScreen').then((m) => m.SearchPageScreen)),
+  NotiView: lazyScreen(() => import('../../Component/Notification/NotiViewScreen').then((m) => m.NotiViewScreen)),
+  ThankYou: lazyScreen(() => import('../../Component/ThankYou/ThankYouScreen').then((m) => m.ThankYouScreen)),
+  AgronomicActivityPage: lazyScreen(() =>
+    import('../../Component/Home/AgronomicActivityPage').then((m) => m.AgronomicActivityPage),
+  ),
+  PestDisease: lazyScreen(() =>
+    import('../../Component/PestDisease/PestDiseaseScreen').then((m) => m.PestDiseaseScreen),
+  ),
+  PestAndDiseaseAlertDetails: lazyScreen(() =>
+    import('../../Component/PestDisease/PestAndDiseaseAlertDetailsScreen').then((m) => m.PestAndDiseaseAlertDetailsScreen),
+  ),
+  PestCautionListScreen: lazyScreen(() =>
+    import('../../Component/PestDisease/PestCautionListScreen').then((m) => m.PestCautionListScreen),
+  ),
+  DiseaseDetails: lazyScreen(() =>
+    import('../../Component/PestDisease/DiseaseDetailsScreen').then((m) => m.DiseaseDetailsScreen),
+  ),
+  PestDiseaseDirectory: lazyScreen(() =>
+    import('../../Component/PestDisease/PestDiseaseDirectoryScreen').then((m) => m.PestDiseaseDirectoryScreen),
+  ),
 };
 
 export function screenFor(route: RouteName): ScreenComponent {

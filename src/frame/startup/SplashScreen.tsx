@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 
+import {loadStartLanguage} from '../i18n/translator';
 import type {NavigationLike} from '../navigation/navigationTypes';
 import {runAfterFirstScreen} from './afterFirstScreen';
 import {SplashLeaf} from './SplashLeaf';
@@ -12,8 +13,12 @@ type Props = {navigation: NavigationLike & {setOptions?(o: object): void}};
 
 /** First route of the root stack: shows the splash while the start-up road picks the first real screen. */
 export function SplashScreen({navigation}: Props) {
-  // Once, before the first draw, so the version dialog can come as early as the server answers.
-  useState(() => startupHooks().checkAppVersion());
+  // Once, before the first draw: the version request, so its dialog can come as early as the server answers, then
+  // the start language's table, which the splash does not need but every screen after it does.
+  useState(() => {
+    startupHooks().checkAppVersion();
+    void loadStartLanguage();
+  });
   useEffect(() => {
     navigation.setOptions?.({headerShown: false});
     void runStartupRoad(navigation);

@@ -8,11 +8,14 @@ export interface StartupHooks {
   checkAppVersion(): void;
   /** Starts both analytics services. */
   startAnalytics(): void;
-  /** Push set-up; calls `cancelTimer` before routing a notification that opened the app. */
+  /**
+   * Push set-up; calls `cancelTimer` before routing a notification that opened the app. Routes nothing before
+   * `loadStartLanguage()` has resolved.
+   */
   setUpPush(navigation: NavigationLike, cancelTimer: () => void): void;
   getInitialLink(): Promise<string | null>;
   addLinkListener(listener: (url: string) => void): void;
-  /** Routes a shared link; resolves false when nothing was opened for it. */
+  /** Routes a shared link once `loadStartLanguage()` has resolved; resolves false when nothing was opened for it. */
   routeSharedLink(path: string[], navigation: NavigationLike): Promise<boolean>;
   subscribeTopics(topics: string[]): void;
   unsubscribeTopic(topic: string): void;

@@ -2,11 +2,16 @@ import {clockDouble} from '../../platform/clock.double';
 import {deviceDouble} from '../../platform/device.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
+import {loadStartLanguage} from '../i18n/translator';
 import {navigateToScreen} from '../navigation/resets';
 import {resetStartupHooks, setStartupHooks} from './startupHooks';
 import {runStartupRoad, SPLASH_DELAY_MS, toSharedLinkPath} from './startupRoad';
 
 jest.mock('../navigation/resets', () => ({navigateToScreen: jest.fn()}));
+jest.mock('../i18n/translator', () => ({
+  ...jest.requireActual<object>('../i18n/translator'),
+  loadStartLanguage: jest.fn(),
+}));
 
 const navigation = {navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn()};
 const flush = () => new Promise((r) => setImmediate(r));
@@ -42,7 +47,15 @@ beforeEach(() => {
   resetPlatformDoubles();
   resetStartupHooks();
   jest.mocked(navigateToScreen).mockClear();
+  jest.mocked(loadStartLanguage).mockReset().mockResolvedValue(undefined);
 });
+
+/** Holds the start language's table back until the returned function is called. */
+function holdStartLanguage(): () => void {
+  let arrive: () => void = () => undefined;
+  jest.mocked(loadStartLanguage).mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+  return () => arrive();
+}
 
 describe('start-up road without an opening link', () => {
   it('starts the timer before push set-up, and sends a fresh install to the tutorial after 1200 ms', async () => {
@@ -57,6 +70,19 @@ describe('start-up road without an opening link', () => {
     expect(navigateToScreen).toHaveBeenCalledWith('TutorialScreen', navigation);
     expect(seen.topics).toEqual([]);
     expect(seen.userIds).toEqual([]);
+  });
+
+  it.each([
+    ['a fresh install', {}, 'TutorialScreen'],
+    ['an onboarded install', {is_displayed_onboard: 'true'}, 'DrawerNavigationStack'],
+  ] as const)('keeps %s on the splash past 1200 ms until the texts have arrived', async (_case, store, first) => {
+    keyValueStoreDouble.reset(store);
+    const arrive = holdStartLanguage();
+    await startAndWait(5000);
+    expect(navigateToScreen).not.toHaveBeenCalled();
+    arrive();
+    await flush();
+    expect(navigateToScreen).toHaveBeenCalledWith(first, navigation);
   });
 
   it('goes to the mobile-number step on iOS', async () => {

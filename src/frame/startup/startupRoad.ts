@@ -1,6 +1,7 @@
 import {clock} from '../../platform/clock';
 import {device} from '../../platform/device';
 import {keyValueStore} from '../../platform/keyValueStore';
+import {loadStartLanguage} from '../i18n/translator';
 import type {NavigationLike} from '../navigation/navigationTypes';
 import {navigateToScreen} from '../navigation/resets';
 import {startupTopics} from '../push/topicNames';
@@ -18,7 +19,10 @@ export function toSharedLinkPath(url: string): string[] {
   return (at >= 0 ? url.slice(at + 3) : url).split('/');
 }
 
-/** Runs when the splash timer ends: home for an onboarded install (with its topics), else the first onboarding step. */
+/**
+ * Runs when the splash timer ends: home for an onboarded install (with its topics), else the first onboarding step.
+ * Either screen shows texts, so it also waits for the start language's table (there long before, unless the network is slow).
+ */
 export async function setTimePassed(navigation: NavigationLike): Promise<void> {
   const keys = [
     OnboardingStorageKey.IS_DISPLAYED_ONBOARD,
@@ -27,7 +31,10 @@ export async function setTimePassed(navigation: NavigationLike): Promise<void> {
     StorageKey.DISTRICT_NAME,
     StorageKey.UPAZILA_NAME,
   ];
-  const values = await keyValueStore.multiGet(keys).catch(() => keys.map((k) => [k, null] as [string, null]));
+  const [values] = await Promise.all([
+    keyValueStore.multiGet(keys).catch(() => keys.map((k) => [k, null] as [string, null])),
+    loadStartLanguage(),
+  ]);
   const [flag, userText, division_name, district_name, upazila_name] = values.map(([, v]) => v);
   const hooks = startupHooks();
   if (!isStoredFlagSet(flag)) {
@@ -47,7 +54,8 @@ export async function setTimePassed(navigation: NavigationLike): Promise<void> {
 
 /**
  * The splash screen's road after its first frame. The timer starts before the push set-up so that a notification
- * that opened the app can cancel it; a link that is not routed falls back to the timer road.
+ * that opened the app can cancel it; a link that is not routed falls back to the timer road. Every way off the
+ * splash (timer, link, push) waits for the start language's table: the timer here, links and pushes in their hooks.
  */
 export async function runStartupRoad(navigation: NavigationLike): Promise<void> {
   const hooks = startupHooks();

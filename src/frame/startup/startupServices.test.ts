@@ -1,4 +1,5 @@
 import {setAnalyticsUserId, startAnalytics, trackScreenViews} from '../analytics/analytics';
+import {loadStartLanguage} from '../i18n/translator';
 import {navigationRef} from '../navigation/navigationRef';
 import {setUpFirebase, subscribeToToic, unsubscribeFromTopic} from '../push/pushSetup';
 import {deepLinkFromShare} from '../router/notificationRouter';
@@ -16,6 +17,10 @@ jest.mock('../push/pushSetup', () => ({
   unsubscribeFromTopic: jest.fn(),
 }));
 jest.mock('../router/notificationRouter', () => ({deepLinkFromShare: jest.fn(async () => true)}));
+jest.mock('../i18n/translator', () => ({
+  ...jest.requireActual<object>('../i18n/translator'),
+  loadStartLanguage: jest.fn(),
+}));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const navigation = {navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn()};
@@ -23,6 +28,7 @@ const navigation = {navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn()}
 beforeEach(() => {
   resetStartupHooks();
   jest.clearAllMocks();
+  jest.mocked(loadStartLanguage).mockReset().mockResolvedValue(undefined);
   installStartupServices();
 });
 
@@ -54,4 +60,21 @@ it('sets up push before it changes topics, in the order the road asks', async ()
   hooks.subscribeTopics(['x']);
   await flush();
   expect(order).toEqual(['setUp', 'subscribe']);
+});
+
+it('routes a link or an opening notification only once the start language has arrived', async () => {
+  let arrive: () => void = () => undefined;
+  jest.mocked(loadStartLanguage).mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+  const hooks = startupHooks();
+  const routed = hooks.routeSharedLink(['site.example', 'bn', 'pest'], navigation);
+  hooks.setUpPush(navigation, () => undefined);
+  await flush();
+  expect([jest.mocked(deepLinkFromShare).mock.calls.length, jest.mocked(setUpFirebase).mock.calls.length]).toEqual([
+    0, 0,
+  ]);
+  arrive();
+  await expect(routed).resolves.toBe(true);
+  await flush();
+  expect(deepLinkFromShare).toHaveBeenCalledTimes(1);
+  expect(setUpFirebase).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,5 @@
 import {links} from '../../platform/links';
+import {loadStartLanguage} from '../i18n/translator';
 import {navigationRef} from '../navigation/navigationRef';
 import {checkAppVersion} from '../versionCheck/versionCheck';
 import {deferredModules} from './deferredModules';
@@ -9,6 +10,13 @@ import {setStartupHooks} from './startupHooks';
 const {analytics: loadAnalytics, pushSetup: loadPush, notificationRouter: loadRouter} = deferredModules;
 
 const ignore = (): void => undefined;
+
+// A link or an opening notification leaves the splash for a screen with texts: its code and the start language's
+// table load side by side, and it is routed once both are there.
+const withTexts = <T>(load: () => Promise<T>): Promise<T> =>
+  Promise.all([load(), loadStartLanguage()]).then(([loaded]) => loaded);
+// Topic changes take the same road as the set-up, so they still run in the order the road asks for them.
+const loadPushWithTexts = () => withTexts(loadPush);
 
 function startAnalytics(): void {
   // A route shown while the code loads is still reported, as the screen listener would have done.
@@ -27,18 +35,18 @@ export function installStartupServices(): void {
     checkAppVersion,
     startAnalytics,
     setUpPush: (navigation, cancelTimer) =>
-      void loadPush()
+      void loadPushWithTexts()
         .then((push) => push.setUpFirebase(navigation, cancelTimer))
         .catch(ignore),
     getInitialLink: () => links.getInitialURL(),
     addLinkListener: (listener) => void links.addListener(listener),
-    routeSharedLink: async (path, navigation) => (await loadRouter()).deepLinkFromShare(navigation, path),
+    routeSharedLink: async (path, navigation) => (await withTexts(loadRouter)).deepLinkFromShare(navigation, path),
     subscribeTopics: (topics) =>
-      void loadPush()
+      void loadPushWithTexts()
         .then((push) => push.subscribeToToic(topics))
         .catch(ignore),
     unsubscribeTopic: (topic) =>
-      void loadPush()
+      void loadPushWithTexts()
         .then((push) => push.unsubscribeFromTopic([topic]))
         .catch(ignore),
     setAnalyticsUserId: (id) =>

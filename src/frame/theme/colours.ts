@@ -77,6 +77,32 @@ export const colours = {
   closeMark: '#6b6b6b',
   spinner: '#188720',
   busySpinner: '#237602',
+
+  // Crop protection: the cautions' amber and the severity shades, each the nearest of its hue readable on white
+  caution: '#ffaf1f',
+  severityHigh: '#e91111',
+  severityVeryHigh: '#d24600',
+  severityMedium: '#a36a00',
+
+  // Weather: the dashboard's blues and violets, each the nearest shade of its hue that carries white text
+  weatherAlertBanner: '#4c51f0',
+  weatherPanel: '#137a8a',
+  weatherAdvice: '#0f6472',
+  weatherRain: '#1f7a4f',
+  weatherRainGraph: '#6456e8',
+  onWeather: '#ffffff',
+
+  // Crop suitability ranks: where white on the given fill was unreadable, dark text on the same fill
+  rankAPlus: '#418426',
+  onRankAPlus: '#ffffff',
+  rankA: '#72bb54',
+  onRankA: '#222222',
+  rankB: '#41daf9',
+  onRankB: '#222222',
+  rankC: '#f95426',
+  onRankC: '#222222',
+  rankOther: '#f4f4f4',
+  onRankOther: '#222222',
 } as const;
 
 /** The pictures' own greens and accents; pictures carry no text, so these need no contrast. */

@@ -9,7 +9,7 @@ import {IconButton} from '../../../frame/widgets/IconButton';
 import {HeaderPicture} from './homePictures';
 import {homeLabel} from './homeLabels';
 
-export const HEADER_PICTURE_HEIGHT = 200;
+export const HEADER_PICTURE_HEIGHT = 210;
 
 type Props = {
   pictureIndex: number;

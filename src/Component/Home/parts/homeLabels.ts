@@ -8,8 +8,6 @@ const bn = {
   ADVERTISEMENT: 'বিজ্ঞাপন',
   CLOSE_ADVERTISEMENT: 'বিজ্ঞাপন বন্ধ করুন',
   ALERT_CARDS: 'আপনার এলাকার সতর্কবার্তা, আঙুল দিয়ে সরিয়ে পরের কার্ড দেখুন',
-  // Followed by the card's number and the count ("card 1 of 3").
-  CARD_OF: 'কার্ড {{index}} / {{count}}',
 } as const;
 
 const en: Record<keyof typeof bn, string> = {
@@ -19,13 +17,11 @@ const en: Record<keyof typeof bn, string> = {
   ADVERTISEMENT: 'Advertisement',
   CLOSE_ADVERTISEMENT: 'Close the advertisement',
   ALERT_CARDS: 'Alerts of your area, swipe for the next card',
-  CARD_OF: 'Card {{index}} of {{count}}',
 };
 
 export type HomeLabelKey = keyof typeof bn;
 
 /** The spoken name of a home control in the current language. */
-export function homeLabel(key: HomeLabelKey, values: Record<string, number> = {}): string {
-  const text = currentLocale().startsWith('en') ? en[key] : bn[key];
-  return text.replace(/\{\{(\w+)\}\}/g, (_whole, name: string) => String(values[name] ?? ''));
+export function homeLabel(key: HomeLabelKey): string {
+  return currentLocale().startsWith('en') ? en[key] : bn[key];
 }

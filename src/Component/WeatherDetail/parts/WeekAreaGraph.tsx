@@ -19,6 +19,10 @@ type Props = {
 const LABEL_COLUMN = 40;
 const DATE_ROWS = 30;
 const AXIS = 2;
+const TICK_TEXT = 14;
+
+/** A value label centred on its level, kept inside the plot's height so the lowest clears the dates. */
+const tickTop = (y: number, height: number) => Math.min(Math.max(y - TICK_TEXT / 2, 0), height - TICK_TEXT);
 
 /** An area graph of one week: the value labels, the natural spline with its fill, the date labels. */
 export function WeekAreaGraph({graph, fill, title, valueText, testID}: Props) {
@@ -40,7 +44,7 @@ export function WeekAreaGraph({graph, fill, title, valueText, testID}: Props) {
     >
       <View style={[styles.column, {height: graph.height}]}>
         {graph.ticks.map((tick) => (
-          <Text key={tick.label} style={[styles.tick, {top: tick.y - 7}]}>
+          <Text key={tick.label} style={[styles.tick, {top: tickTop(tick.y, graph.height)}]}>
             {tick.label}
           </Text>
         ))}

@@ -3,12 +3,12 @@ import {colours, illustration} from '../../../frame/theme';
 // The weather screens' coloured surfaces, picked from the theme's roles. Every one carries the same white
 // text and marks (`onSurface`), so each pick must keep body-text contrast with it; the look's test checks.
 export const weatherLook = {
-  onSurface: colours.onHeader,
-  alertBanner: colours.primary,
-  detailPanel: colours.header,
-  adviceBox: colours.statusBar,
-  rainBanner: colours.loginStatusBar,
-  rainGraphPanel: colours.loginStatusBar,
+  onSurface: colours.onWeather,
+  alertBanner: colours.weatherAlertBanner,
+  detailPanel: colours.weatherPanel,
+  adviceBox: colours.weatherAdvice,
+  rainBanner: colours.weatherRain,
+  rainGraphPanel: colours.weatherRainGraph,
   lowerGraphPanel: colours.header,
 } as const;
 

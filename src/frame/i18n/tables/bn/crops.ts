@@ -51,6 +51,8 @@ export const bnCrops = {
   MY_CROP_PAGE: {
     MY_CROP: 'আমার ফসল',
     ADD_CROP: 'ফসল যোগ করুন',
+    // Spoken name of a crop row's remove mark.
+    REMOVE_CROP: '{{name}} মুছে ফেলুন',
   },
   CROP_SUITABILITY_PAGE: {
     AGRONOMIC_PRACTICES: 'চাষাবাদ পদ্ধতি',
@@ -138,5 +140,6 @@ export const bnCrops = {
     INFORMATION: 'তথ্য',
     TREATMENT: 'প্রতিকার',
     REASON_FOR_RISK: 'ঝুঁকির কারণ',
+    NO_DETAILS: 'এই বালাই বা রোগের বিস্তারিত তথ্য এখনো যোগ করা হয়নি।',
   },
 } as const;

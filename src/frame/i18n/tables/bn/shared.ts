@@ -133,6 +133,7 @@ export const bnShared = {
   SEARCH_DATA_NOT_FOUND: 'খুঁজে কিছু পাওয়া যায়নি',
   CLEAR_SEARCH_TEXT: 'মুছুন',
   SEARCH_PLACE_HOLDER: 'খুঁজুন',
+  NOTIFICATION_CENTRE_EMPTY: 'এখনও কোনো নোটিফিকেশন আসেনি',
   RICE_MAJOR_RISK: 'ধানের প্রধান ঝুঁকি',
   CAUTION: 'সতর্কতা',
   CAUTION_TEXT: 'বালাইয়ের আক্রমণ বা প্রাকৃতিক দুর্যোগে ফসলের ক্ষতি।',

@@ -50,6 +50,7 @@ export const enCrops: StringTable<typeof bnCrops> = {
   MY_CROP_PAGE: {
     MY_CROP: 'My Crop',
     ADD_CROP: 'Add Crop',
+    REMOVE_CROP: 'Remove {{name}}',
   },
   CROP_SUITABILITY_PAGE: {
     AGRONOMIC_PRACTICES: 'Agronomic Practices',
@@ -132,5 +133,6 @@ export const enCrops: StringTable<typeof bnCrops> = {
     INFORMATION: 'INFORMATION',
     TREATMENT: 'TREATMENT',
     REASON_FOR_RISK: 'REASON FOR RISK',
+    NO_DETAILS: 'The details of this pest or disease have not been added yet.',
   },
 };

@@ -127,6 +127,7 @@ export const enShared: StringTable<typeof bnShared> = {
   SEARCH_DATA_NOT_FOUND: 'No search data found',
   CLEAR_SEARCH_TEXT: 'Clear',
   SEARCH_PLACE_HOLDER: 'Search',
+  NOTIFICATION_CENTRE_EMPTY: 'No notifications yet',
   RICE_MAJOR_RISK: 'Major Risks for Rice',
   CAUTION: 'Caution',
   CAUTION_TEXT: 'Crop loss due to pest attacks or weather-related disasters.',

@@ -1,0 +1,100 @@
+import {join} from 'node:path';
+
+import type {Locator, Page} from '@playwright/test';
+
+import {expect, test, type App} from './harness';
+import {ONBOARDED_FLAG, sreepurPlace} from './seeds';
+
+const SHOTS = process.env.TERVONA_SCREENSHOT_DIR ?? join(__dirname, '..', 'reports', 'screens');
+/** Bengali texts compare in NFC: the tables write "য়" both as one character and as two. */
+const nfcText = (locator: Locator) => async () => ((await locator.textContent()) ?? '').normalize('NFC');
+const nfc = (text: string) => text.normalize('NFC');
+
+const HOME_PLACE = {...ONBOARDED_FLAG, ...sreepurPlace('Maona')};
+
+const searches = async (app: App) => (await app.backend.log()).filter((e) => e.path.endsWith('/_search'));
+
+/** From a fresh home, its advertisement closed, through the header's search button. */
+async function openSearch(app: App, page: Page) {
+  await app.start({store: HOME_PLACE});
+  await expect(page.getByTestId('home.advertisement.picture')).toBeVisible({timeout: 15_000});
+  await page.getByTestId('home.advertisement.close').click();
+  await page.getByTestId('header.search').first().click();
+  await expect(page.getByTestId('search.field')).toBeVisible();
+}
+
+test('sends nothing for one character, searches from the second and lists marked hits with their kinds', async ({
+  app,
+  page,
+}) => {
+  await openSearch(app, page);
+  const field = page.getByTestId('search.field');
+  await field.pressSequentially('ধ');
+  await page.waitForTimeout(300);
+  expect(await searches(app)).toHaveLength(0);
+  await field.fill('ধান');
+  await expect(page.getByTestId('search.hits')).toBeVisible();
+  const sent = await searches(app);
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].body ?? '{}').query).toEqual({simple_query_string: {query: 'ধান'}});
+  await expect(page.getByTestId('search.hit.0.label')).toHaveText(
+    /^(Crop Type|Crop|Crop Variety|News and Article|Pest and Disease|Menu Item|Question Bank) $/,
+  );
+  await expect(page.locator('[data-testid$=".line"]').first()).toContainText('ধান');
+  await page.screenshot({path: join(SHOTS, 'search-bn.png')});
+
+  await field.fill('zzzz');
+  await expect.poll(nfcText(page.getByTestId('search.noResult'))).toBe(nfc('খুঁজে কিছু পাওয়া যায়নি'));
+  await field.fill('z');
+  await expect(page.getByTestId('search.noResult')).toHaveCount(0);
+  await field.fill('গম');
+  await expect(page.getByTestId('search.hits')).toBeVisible();
+  await page.getByTestId('search.clear').click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('search.hits')).toHaveCount(0);
+});
+
+const KINDS = [
+  ['দানাদার', 'Crop Type', 'CropVariety', '"pageTitle":"দানাদার ফসল"'],
+  ['ব্রি ধান২৮', 'Crop Variety', 'AgronomicPracticesByVariety', '"varietyName":"ব্রি ধান২৮"'],
+  ['বীজতলা', 'News and Article', 'NewsArticleDetails', '"id":173'],
+  ['মাজরা', 'Pest and Disease', 'DiseaseDetails', '"pestAndDiseaseId":41'],
+  ['হলুদ', 'Question Bank', 'QuestionDetails', '"id":501'],
+] as const;
+
+test('each kind of hit opens its screen, and going back keeps the search', async ({app, page}) => {
+  await openSearch(app, page);
+  const field = page.getByTestId('search.field');
+  for (const [text, label, route, param] of KINDS) {
+    await field.fill(text);
+    const row = page.locator('[data-testid^="search.hit."][role="button"]', {hasText: label}).first();
+    await row.click();
+    await expect.poll(() => app.currentRoute()).toBe(route);
+    // Screens built since are no placeholders any more: the parameters are read from the route itself.
+    await expect.poll(async () => JSON.stringify(await app.hooks((h) => h.currentParams()))).toContain(param);
+    await page.goBack();
+    await expect.poll(() => app.currentRoute()).toBe('SearchPage');
+    await expect(field).toHaveValue(text);
+  }
+  await field.fill('আবহাওয়া');
+  await page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Menu Item'}).first().click();
+  await expect.poll(() => app.currentRoute()).toBe('WeatherDashBoard');
+  await page.goBack();
+  await field.fill('আমার ফসল');
+  await page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Menu Item'}).first().click();
+  await expect.poll(nfcText(page.getByTestId('alert.message'))).toBe(nfc('এই সেবা পেতে আপনাকে লগইন করতে হবে!'));
+  await page.getByTestId('alert.button.0').click();
+  expect(await app.currentRoute()).toBe('SearchPage');
+});
+
+test('finds crops by English words with English labels and texts (en)', async ({app, page}) => {
+  await openSearch(app, page);
+  await app.hooks((h) => h.setLocale('en-US'));
+  await page.goBack();
+  await page.getByTestId('header.search').first().click();
+  await expect(page.getByTestId('search.field')).toHaveAttribute('placeholder', 'Search');
+  await page.getByTestId('search.field').fill('rice');
+  await expect(page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Crop'}).first()).toBeVisible();
+  await expect(page.getByTestId('search.clear')).toHaveText('Clear');
+  await page.screenshot({path: join(SHOTS, 'search-en.png')});
+});

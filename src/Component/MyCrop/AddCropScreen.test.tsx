@@ -1,0 +1,141 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+
+import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {alertQueue} from '../../frame/dialogs/alert';
+import {resetPlatformDoubles} from '../../platform/doubles';
+import {httpDouble} from '../../platform/http.double';
+import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {localNotificationsDouble} from '../../platform/localNotifications.double';
+import {AddCropScreen} from './AddCropScreen';
+
+const CATALOGUE = {
+  cropTypes: [],
+  crops: [
+    {value: 6, text: 'ধান (Rice)', crop_type_id: 1},
+    {value: 11, text: 'আলু', crop_type_id: 4},
+  ],
+  cropVarieties: [{value: 1, text: 'ব্রি ধান২৮', cropId: 6, crop_type_id: 1, seasons: [{id: 2, name: 'বোরো'}]}],
+};
+const SEASONS = [{id: 2, name: 'বোরো', start_day: 1, start_month: 11, end_day: 31, end_month: 5}];
+
+function answerChoices() {
+  httpDouble.when('get/all/crop/info', {body: {data: CATALOGUE}});
+  httpDouble.when('crop/suitability/season', {body: {data: {data: SEASONS}}});
+}
+
+async function openAddCrop() {
+  const navigation = fakeMainNavigation();
+  const view = renderScreen(AddCropScreen, navigation, {key: 'A-1', name: 'AddCrop'});
+  await settle();
+  return {navigation, view};
+}
+
+function pick(field: string, id: string) {
+  fireEvent.press(screen.getByTestId(`addCrop.${field}`));
+  fireEvent.press(screen.getByTestId(`addCrop.${field}.option.${id}`));
+}
+
+const creations = () => httpDouble.calls.filter((call) => call.url.includes('mycrop/create_my_crop'));
+const shownAlert = () => alertQueue.get()[0]?.message;
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  alertQueue.set([]);
+  keyValueStoreDouble.data.set('user_id', '101');
+});
+
+describe('AddCropScreen', () => {
+  it('says something went wrong where the pickers stand when the season list cannot be had', async () => {
+    httpDouble.when('get/all/crop/info', {body: {data: CATALOGUE}});
+    httpDouble.when('crop/suitability/season', {status: 500, body: {}});
+    await openAddCrop();
+    expect(screen.getByTestId('addCrop.loadFailed')).toHaveTextContent('কোনো একটি সমস্যা হয়েছে');
+    expect(screen.queryByTestId('addCrop.season')).toBeNull();
+  });
+
+  it('shows the first failing check and sends nothing', async () => {
+    answerChoices();
+    await openAddCrop();
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    expect(shownAlert()).toBe('অনুগ্রহ করে মৌসুম নির্বাচন করুন');
+    pick('season', '2');
+    pick('crop', '11');
+    fireEvent.changeText(screen.getByTestId('addCrop.landSize'), '1.5');
+    fireEvent.changeText(screen.getByTestId('addCrop.landSize'), '1.5.');
+    alertQueue.set([]);
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    expect(shownAlert()).toBe('জমির পরিমাণ লিখুন (শূন্যের চেয়ে বেশি)');
+    expect(creations()).toEqual([]);
+  });
+
+  it('refuses a seventh integer digit and clears the size when another crop is picked', async () => {
+    answerChoices();
+    await openAddCrop();
+    pick('season', '2');
+    pick('crop', '6');
+    const field = () => screen.getByTestId('addCrop.landSize');
+    fireEvent.changeText(field(), '123456');
+    fireEvent.changeText(field(), '1234567');
+    expect(field().props.value).toBe('123456');
+    expect(field().props.maxLength).toBe(8);
+    pick('crop', '11');
+    expect(field().props.value).toBe('');
+    expect(field().props.maxLength).toBe(8);
+  });
+
+  it('sends one request for a double press and sets the reminders up even after the farmer left', async () => {
+    answerChoices();
+    let answer: (value: object) => void = () => undefined;
+    httpDouble.when('mycrop/create_my_crop', () => new Promise((resolve) => (answer = resolve)));
+    httpDouble.when('mycrop/my_crop_details', {
+      body: {data: {data: {agronomic_practices: [{id: 5, title: 'বীজতলা', effectiveTimeStart: 0}], current_index: 0}}},
+    });
+    const {navigation, view} = await openAddCrop();
+    pick('season', '2');
+    pick('crop', '6');
+    pick('variety', '1');
+    fireEvent.changeText(screen.getByTestId('addCrop.landSize'), '১.৫');
+    pick('landUnit', 'bigha');
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    expect(creations()).toHaveLength(1);
+    expect(JSON.parse(String(creations()[0]!.body))).toEqual({
+      user_id: 101,
+      crop_id: 6,
+      crop_variety_id: 1,
+      plantation_date: '2025-03-10',
+      given_land_size: '1.5',
+      land_unit: 'bigha',
+      season_id: 2,
+    });
+
+    view.unmount();
+    answer({body: {data: {data: {id: 12}}}});
+    await settle();
+    await settle();
+    expect([...localNotificationsDouble.scheduled.keys()]).toEqual(['12:5']);
+    expect(localNotificationsDouble.scheduled.get('12:5')!.body).toBe('ব্রি ধান২৮ এর ক্ষেত্রে বর্তমানে করনীয়-  "বীজতলা"');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('steps back after a creation while open, and keeps the entries with the reason after a failure', async () => {
+    answerChoices();
+    httpDouble.when('mycrop/create_my_crop', {networkFailure: true});
+    const {navigation} = await openAddCrop();
+    pick('season', '2');
+    pick('crop', '11');
+    fireEvent.changeText(screen.getByTestId('addCrop.landSize'), '007');
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    expect(shownAlert()).not.toBeUndefined();
+    expect(screen.getByTestId('addCrop.landSize').props.value).toBe('007');
+
+    httpDouble.when('mycrop/create_my_crop', {body: {data: {data: {id: 13}}}});
+    httpDouble.when('mycrop/my_crop_details', {status: 400, body: {errors: ['x']}});
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    expect(JSON.parse(String(creations().at(-1)!.body))).toMatchObject({crop_variety_id: -1, given_land_size: '007'});
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

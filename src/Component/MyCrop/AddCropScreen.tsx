@@ -1,0 +1,264 @@
+import {useEffect, useLayoutEffect, useState} from 'react';
+import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+
+import {clock} from '../../platform/clock';
+import {keyValueStore} from '../../platform/keyValueStore';
+import {logButtonPress, logScreenOpen} from '../../frame/analytics/analytics';
+import type {CropEntry, CropVarietyEntry} from '../../frame/content/cropCatalogue';
+import type {SeasonRecord} from '../../frame/content/seasonList';
+import {errorAlert} from '../../frame/dialogs/alert';
+import {translator} from '../../frame/i18n/translator';
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import {somethingWrongText, submissionOutcome} from '../../frame/service/submission';
+import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
+import {StorageKey} from '../../frame/storage/storageKeys';
+import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
+import {BottomTabId} from '../../frame/widgets/bottomTabs';
+import {DropDown} from '../../frame/widgets/DropDown';
+import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {useFormSending} from '../../frame/widgets/useFormSending';
+import {createMyCrop, loadAddCropChoices, logAppEvent, type AddCropChoices} from './addCropData';
+import {
+  chackValidData,
+  createdCropId,
+  createRequest,
+  cropsOf,
+  LAND_UNITS,
+  localDateText,
+  reminderVarietyName,
+  varietiesFor,
+  type AddCropEntries,
+  type LandUnit,
+} from './addCropForm';
+import {PlantationDatePicker} from './parts/PlantationDatePicker';
+import {scheduleCropReminders} from './practiceReminders';
+
+type Props = ScreenProps<'AddCrop'>;
+type Choices = 'loading' | 'failed' | AddCropChoices;
+
+/** Registers a planted crop: season, crop, variety, land size with unit and plantation date. */
+export function AddCropScreen({navigation}: Props) {
+  // The latest plantation date offered is the day the screen was opened.
+  const [openedOn] = useState(() => localDateText(clock.now()));
+  const [choices, setChoices] = useState<Choices>('loading');
+  const [season, setSeason] = useState<SeasonRecord | null>(null);
+  const [crop, setCrop] = useState<CropEntry | null>(null);
+  const [variety, setVariety] = useState<CropVarietyEntry | null>(null);
+  const [cropList, setCropList] = useState<CropEntry[]>([]);
+  const [varietyList, setVarietyList] = useState<CropVarietyEntry[]>([]);
+  const [land, setLand] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
+  const [landUnit, setLandUnit] = useState<LandUnit>(LAND_UNITS[0]);
+  const [plantationDate, setPlantationDate] = useState(openedOn);
+  const form = useFormSending();
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
+
+  useEffect(() => {
+    logAppEvent('Add_Crop');
+    logScreenOpen('AddCrop');
+    void loadAddCropChoices(navigation).then((loaded) => {
+      if (form.mounted.current) setChoices(loaded ?? 'failed');
+    });
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A pick clears what is chosen after it; the land field keeps its length limit until the next typing.
+  const clearAfterPick = () => {
+    setPlantationDate(openedOn);
+    setLand((field) => ({text: '', maxLength: field.maxLength}));
+    setLandUnit(LAND_UNITS[0]);
+  };
+
+  const pickSeason = (picked: SeasonRecord) => {
+    if (typeof choices !== 'object') return;
+    setSeason(picked);
+    setCrop(null);
+    setVariety(null);
+    setVarietyList([]);
+    setCropList(cropsOf(choices.catalogue));
+    clearAfterPick();
+  };
+
+  const pickCrop = (picked: CropEntry) => {
+    if (typeof choices !== 'object' || season === null) return;
+    setCrop(picked);
+    setVariety(null);
+    setVarietyList(varietiesFor(choices.catalogue, picked, season));
+    clearAfterPick();
+  };
+
+  const pickVariety = (picked: CropVarietyEntry) => {
+    setVariety(picked);
+    clearAfterPick();
+  };
+
+  const entries: AddCropEntries = {season, crop, variety, landSize: land.text, landUnit, plantationDate};
+
+  const pressDone = () => {
+    logButtonPress('add btn', 'AddCrop');
+    // A second press while the crop is being sent would add it twice, with a second set of reminders.
+    if (form.sending.current) return;
+    const failure = chackValidData(entries);
+    if (failure !== null) {
+      errorAlert(translator(failure.key, failure.values));
+      return;
+    }
+    form.startSending();
+    void send(entries);
+  };
+
+  async function send(sent: AddCropEntries) {
+    const userId = await keyValueStore.get(StorageKey.USER_ID).catch(() => null);
+    const body =
+      userId && sent.season && sent.crop
+        ? createRequest(userId, {...sent, season: sent.season, crop: sent.crop})
+        : null;
+    if (body === null || sent.crop === null) {
+      if (form.mounted.current) form.finishSending();
+      return;
+    }
+    const outcome = submissionOutcome(await createMyCrop(body, navigation));
+    const cropId = outcome.ok ? createdCropId(outcome.data) : null;
+    if (cropId !== null) {
+      // Set up whether or not the farmer is still here: only the step back needs the screen.
+      void scheduleCropReminders(cropId, reminderVarietyName({crop: sent.crop, variety: sent.variety}), navigation);
+      if (form.mounted.current) navigation.goBack();
+      return;
+    }
+    if (!form.mounted.current) return;
+    form.finishSending();
+    errorAlert(outcome.ok ? somethingWrongText() : outcome.message);
+  }
+
+  const pleaseSelect = translator('PLEASE_SELECT');
+  return (
+    <ScreenFrame
+      navigation={navigation}
+      title={translator('ADD_NEW_CROP.ADD_NEW_CROP')}
+      bottomTab={BottomTabId.MyCrop}
+      testID="addCrop"
+    >
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>{translator('ADD_NEW_CROP.SEASON')}</Text>
+        {choices === 'failed' ? (
+          <Text style={styles.failure} testID="addCrop.loadFailed">
+            {somethingWrongText()}
+          </Text>
+        ) : null}
+        {typeof choices === 'object' && choices.seasons.length > 0 ? (
+          <View style={styles.box}>
+            <DropDown
+              items={choices.seasons}
+              textOf={(item) => item.name}
+              idOf={(item) => String(item.id)}
+              shownText={season?.name ?? pleaseSelect}
+              current={season}
+              onSelect={pickSeason}
+              label={translator('ADD_NEW_CROP.SEASON')}
+              testID="addCrop.season"
+            />
+          </View>
+        ) : null}
+        <Text style={styles.label}>{translator('ADD_NEW_CROP.CROP')}</Text>
+        {cropList.length > 0 ? (
+          <View style={styles.box}>
+            <DropDown
+              items={cropList}
+              textOf={(item) => item.text}
+              idOf={(item) => String(item.value)}
+              shownText={crop?.text ?? pleaseSelect}
+              current={crop}
+              onSelect={pickCrop}
+              label={translator('ADD_NEW_CROP.CROP')}
+              testID="addCrop.crop"
+            />
+          </View>
+        ) : null}
+        <Text style={styles.label}>{translator('ADD_NEW_CROP.VARIETY')}</Text>
+        {varietyList.length > 0 ? (
+          <View style={styles.box}>
+            <DropDown
+              items={varietyList}
+              textOf={(item) => item.text}
+              idOf={(item) => String(item.value)}
+              shownText={variety?.text ?? pleaseSelect}
+              current={variety}
+              onSelect={pickVariety}
+              label={translator('ADD_NEW_CROP.VARIETY')}
+              testID="addCrop.variety"
+            />
+          </View>
+        ) : null}
+        <Text style={styles.label}>{translator('ADD_NEW_CROP.LAND_SIZE_UNIT_ACRE')}</Text>
+        <View style={styles.landRow}>
+          <TextInput
+            style={[styles.box, styles.landInput]}
+            value={land.text}
+            maxLength={land.maxLength}
+            onChangeText={(typed) => setLand((field) => amountFieldChange(field, typed))}
+            keyboardType="decimal-pad"
+            placeholder={translator('ADD_NEW_CROP.LAND_SIZE_UNIT_ACRE')}
+            placeholderTextColor={colours.placeholder}
+            accessibilityLabel={translator('ADD_NEW_CROP.LAND_SIZE_UNIT_ACRE')}
+            testID="addCrop.landSize"
+          />
+          {typeof choices === 'object' ? (
+            <View style={[styles.box, styles.unit]}>
+              <DropDown
+                items={LAND_UNITS}
+                textOf={(item) => item.name}
+                idOf={(item) => item.id}
+                shownText={landUnit.name}
+                current={landUnit}
+                onSelect={setLandUnit}
+                label={translator('LAND')}
+                testID="addCrop.landUnit"
+              />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.label}>{translator('ADD_NEW_CROP.PLANTATION_DATE')}</Text>
+        <PlantationDatePicker
+          value={plantationDate}
+          maxDate={openedOn}
+          label={translator('ADD_NEW_CROP.PLANTATION_DATE')}
+          onChange={setPlantationDate}
+          testID="addCrop.date"
+        />
+        <SubmitButton
+          label={translator('DONE')}
+          onPress={pressDone}
+          busy={form.busy}
+          style={styles.done}
+          testID="addCrop.done"
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {padding: spacing.l, paddingBottom: spacing.xxl},
+  failure: {color: colours.danger, fontSize: typeSize.body, paddingVertical: spacing.s},
+  label: {
+    color: colours.textBody,
+    fontSize: typeSize.body,
+    fontWeight: '700',
+    marginTop: spacing.m,
+    marginBottom: spacing.xs,
+  },
+  box: {
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderColor: colours.inputBorder,
+    borderRadius: radius.s,
+    backgroundColor: colours.surface,
+    flexDirection: 'row',
+  },
+  landRow: {flexDirection: 'row', gap: spacing.s},
+  landInput: {flex: 3, paddingHorizontal: spacing.m, fontSize: typeSize.bodyLarge, color: colours.text},
+  unit: {flex: 2},
+  done: {marginTop: spacing.xl},
+});

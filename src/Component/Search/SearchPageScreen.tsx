@@ -1,0 +1,111 @@
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+
+import {translator} from '../../frame/i18n/translator';
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import {deferredModules} from '../../frame/startup/deferredModules';
+import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
+import {controlLabel} from '../../frame/widgets/controlLabels';
+import {IconButton} from '../../frame/widgets/IconButton';
+import {useMounted} from '../../frame/widgets/useMounted';
+import {CrossIcon} from '../../frame/widgets/widgetIcons';
+import {NoResultPanel} from './parts/NoResultPanel';
+import {SearchHitRow} from './parts/SearchHitRow';
+import {searchFor} from './searchClient';
+import {searchNavigation} from './searchRouting';
+import {answered, EMPTY_SEARCH, searchView, typed, type SearchState} from './searchState';
+
+type Props = ScreenProps<'SearchPage'>;
+
+/** Full-text search over crops, varieties, articles, pests, menu items and questions. */
+export function SearchPageScreen({navigation}: Props) {
+  const [search, setSearch] = useState<SearchState>(EMPTY_SEARCH);
+  // The field's text as the latest change left it: an answer to any other text is stale when it arrives.
+  const current = useRef(EMPTY_SEARCH);
+  const mounted = useMounted();
+  // The page draws its own header (or none).
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
+
+  useEffect(() => {
+    void deferredModules.analytics().then((m) => m.MixPanelConfig('Search screen'));
+  }, []);
+
+  const apply = (next: SearchState) => {
+    current.current = next;
+    setSearch(next);
+  };
+
+  const changeText = (text: string) => {
+    const {state, send} = typed(current.current, text);
+    apply(state);
+    if (!send) return;
+    void searchFor(text).then((answer) => {
+      if (mounted.current) apply(answered(current.current, text, answer));
+    });
+  };
+
+  const view = searchView(search);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <StatusBar hidden />
+      <View style={styles.closeRow}>
+        <IconButton onPress={() => navigation.goBack()} label={controlLabel('CLOSE')} testID="search.close">
+          <CrossIcon size={20} color={colours.iconFaint} />
+        </IconButton>
+      </View>
+      <View style={styles.fieldRow}>
+        <TextInput
+          value={search.text}
+          onChangeText={changeText}
+          placeholder={translator('SEARCH_PLACE_HOLDER')}
+          placeholderTextColor={colours.placeholder}
+          accessibilityLabel={translator('SEARCH_PLACE_HOLDER')}
+          style={styles.field}
+          testID="search.field"
+        />
+        {search.text !== '' ? (
+          <Pressable
+            onPress={() => apply(EMPTY_SEARCH)}
+            accessibilityRole="button"
+            style={styles.clear}
+            testID="search.clear"
+          >
+            <Text style={styles.clearText}>{translator('CLEAR_SEARCH_TEXT')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {view === 'rows' ? (
+        <View testID="search.hits">
+          {search.rows.map((row) => (
+            <SearchHitRow key={row.key} row={row} onPress={() => void searchNavigation(navigation, row.hit)} />
+          ))}
+        </View>
+      ) : null}
+      {view === 'noResult' ? <NoResultPanel /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colours.surface},
+  content: {paddingBottom: spacing.xl},
+  closeRow: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.xs},
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.s,
+    borderWidth: 1,
+    borderColor: colours.inputBorder,
+    borderRadius: radius.m,
+  },
+  field: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: spacing.m,
+    fontSize: typeSize.bodyLarge,
+    color: colours.text,
+  },
+  clear: {minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.m},
+  clearText: {fontSize: typeSize.body, color: colours.link},
+});
