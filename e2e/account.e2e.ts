@@ -152,8 +152,9 @@ test.describe('account screens', () => {
     await page.getByTestId('addAccount.name').fill('   ');
     await page.getByTestId('addAccount.addNew').click();
     await expect(page.getByTestId('alert.message')).toHaveText('Account name cannot be empty');
-    await page.screenshot({path: shot('add-account-en')});
     await page.getByTestId('alert.button.0').click();
-    await expect(page.getByTestId('addAccount.new')).toBeVisible();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(page.getByTestId('addAccount.new')).toBeInViewport({ratio: 1});
+    await page.screenshot({path: shot('add-account-en')});
   });
 });

@@ -23,6 +23,8 @@ async function openDrawerFromHome(page: Page) {
   await page.getByTestId('home.advertisement.close').click();
   await page.getByTestId('home.openDrawer').click();
   await expect(page.getByTestId('drawer.section.services')).toBeInViewport();
+  // Still sliding in until it lies at the left edge.
+  await expect.poll(async () => Math.round((await page.getByTestId('drawer.body').boundingBox())?.x ?? -1)).toBe(0);
 }
 
 async function loggedIn(page: Page): Promise<Record<string, string>> {

@@ -18,7 +18,10 @@ const cards = (page: Page) => page.locator('[data-testid^="notifications.item."]
 
 /** Scrolls the list as a finger would, to its end. */
 async function scrollToEnd(page: Page) {
-  await page.getByTestId('notifications.list').evaluate((list) => list.scrollTo({top: list.scrollHeight}));
+  await page.getByTestId('notifications.list').evaluate((list) => {
+    // The list's own scrollTo takes {x, y}; the plain property scrolls as a finger would.
+    list.scrollTop = list.scrollHeight;
+  });
 }
 
 /** A logged-in farmer opens the centre with the bell of a fresh home. */

@@ -134,7 +134,9 @@ export function HomeScreen({navigation}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colours.page},
+  // Filled to its card rather than grown with the content: on the web build the card around a tall screen
+  // grows too, which would push the tab bar below the window.
+  screen: {...StyleSheet.absoluteFillObject, backgroundColor: colours.page},
   scroll: {flex: 1},
   scrollContent: {paddingBottom: spacing.m},
   content: {marginTop: -OVERLAP, pointerEvents: 'box-none'},

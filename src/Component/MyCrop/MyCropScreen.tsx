@@ -167,6 +167,11 @@ export function MyCropScreen({navigation, route}: Props) {
                   })
                 }
                 onRemove={() => setDeletion({crop, message: '', busy: false})}
+                onAddExpense={() =>
+                  navigation.navigate('AddExpensePage', {
+                    myCropId: typeof crop.my_crop_id === 'number' ? crop.my_crop_id : text(crop.my_crop_id),
+                  })
+                }
               />
             );
           })}

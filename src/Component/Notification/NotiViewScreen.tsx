@@ -1,5 +1,5 @@
 import {useLayoutEffect} from 'react';
-import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {FlatList, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
@@ -15,6 +15,8 @@ type Props = ScreenProps<'NotiView'>;
 /** The notification centre: the server's list for this login, page by page, each entry leading to its screen. */
 export function NotiViewScreen({navigation}: Props) {
   const {items, status, loadNextPage, clearOne, clearAll} = useNotificationCentre(navigation);
+  // On the web the stack's card grows with its content; capped at the window, the list scrolls and pages.
+  const {height} = useWindowDimensions();
   // The page draws its own header (or none).
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
@@ -32,7 +34,7 @@ export function NotiViewScreen({navigation}: Props) {
         ? translator('NOTIFICATION_CENTRE_EMPTY')
         : null;
   return (
-    <View style={styles.screen} testID="notifications">
+    <View style={[styles.screen, {maxHeight: height}]} testID="notifications">
       <CentreHeader onBack={() => navigation.goBack()} onClearAll={clearAll} />
       <FlatList
         data={items}
@@ -40,7 +42,8 @@ export function NotiViewScreen({navigation}: Props) {
         renderItem={({item}) => (
           <NotificationCard item={item} onPress={() => open(item)} onClear={() => clearOne(item)} />
         )}
-        onEndReached={loadNextPage}
+        // An empty list is at its end from the start: only a shown page leads on to the next one.
+        onEndReached={items.length > 0 ? loadNextPage : undefined}
         onEndReachedThreshold={0.5}
         style={styles.listBox}
         contentContainerStyle={styles.list}

@@ -1,5 +1,5 @@
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
@@ -23,6 +23,8 @@ export function SearchPageScreen({navigation}: Props) {
   // The field's text as the latest change left it: an answer to any other text is stale when it arrives.
   const current = useRef(EMPTY_SEARCH);
   const mounted = useMounted();
+  // On the web the stack's card grows with its content; capped at the window, the page scrolls.
+  const {height} = useWindowDimensions();
   // The page draws its own header (or none).
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
@@ -46,7 +48,11 @@ export function SearchPageScreen({navigation}: Props) {
 
   const view = searchView(search);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={[styles.page, {maxHeight: height}]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <StatusBar hidden />
       <View style={styles.closeRow}>
         <IconButton onPress={() => navigation.goBack()} label={controlLabel('CLOSE')} testID="search.close">

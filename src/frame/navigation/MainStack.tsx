@@ -1,6 +1,7 @@
 import {createStackNavigator, TransitionPresets, type StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 
+import {colours} from '../theme/colours';
 import type {MainParams} from './routeParams';
 import {mainStackTransition, MainRoutes} from './routes';
 import {screenFor} from './screenRegistry';
@@ -22,10 +23,10 @@ function transitionOptions({route, navigation}: OptionArgs): StackNavigationOpti
     return {
       ...TransitionPresets.ModalSlideFromBottomIOS,
       transitionSpec: {open: spec, close: spec},
-      cardStyle: {backgroundColor: '#EAE9EF'},
+      cardStyle: {backgroundColor: colours.page},
     };
   }
-  return {...TransitionPresets.SlideFromRightIOS, cardStyle: {backgroundColor: '#EAE9EF'}};
+  return {...TransitionPresets.SlideFromRightIOS, cardStyle: {backgroundColor: colours.page}};
 }
 
 /** The feature stack inside the drawer; each screen draws its own header. */

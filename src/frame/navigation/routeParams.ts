@@ -1,6 +1,7 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 
 import type {InputProduct} from '../../Component/InputCollectionService/ZELProduct/tables/catalogueRecords';
+import type {DashboardParams} from '../../Component/CropSuitability/suitabilityTypes';
 import type {Locations} from '../../Component/Location/locationTypes';
 import type {NewsArticleItem} from '../../Component/NewsArticle/tables/newsArticleItem';
 import type {ServiceCategoryId, ServiceImageKey} from '../serviceCategory';
@@ -83,7 +84,7 @@ export type MainParams = {
   BARIRecommendationBasedSelection: undefined;
   BariRecommendationEmptyScreen: undefined;
   CropScreen: undefined;
-  CropSuitabilityDashBoard: undefined;
+  CropSuitabilityDashBoard: DashboardParams;
   // cultivation
   CultivationService: undefined;
   /** Both carried, not read: the screen always steps back to its opener. */
@@ -116,11 +117,13 @@ export type MainParams = {
   InterestedToSell: undefined;
   MapView: undefined;
   CropEconomicBalance: undefined;
-  CropEconomicDetails: undefined;
+  /** Sent back to the server as given; only digits go into the query. */
+  CropEconomicDetails: {cropId: LooseId; seasonId: LooseId};
   EstimatedCost: undefined;
   CropEconomic: undefined;
   CropEconomicsCalculator: undefined;
-  AddExpensePage: undefined;
+  /** `my_crop_id` of one of the user's crops. */
+  AddExpensePage: {myCropId: LooseId};
   // input products and nutrient advice
   InputCollectionService: undefined;
   SpeacialOffers: undefined;
@@ -217,6 +220,9 @@ export const ROUTES_NEEDING_PARAMS = [
   'QuestionDetails',
   'AreaReport',
   'UserFeedBack',
+  'CropSuitabilityDashBoard',
+  'CropEconomicDetails',
+  'AddExpensePage',
 ] as const satisfies readonly Exclude<keyof AppParams, RouteWithoutParams>[];
 
 export type ParamsNeededListed = Expect<

@@ -103,6 +103,13 @@ export const colours = {
   onRankC: '#222222',
   rankOther: '#f4f4f4',
   onRankOther: '#222222',
+
+  // Crop accounts: profit green and loss red, each the nearest shade of its hue readable on white
+  profit: '#13891b',
+  profitCrop: '#448528',
+  loss: '#da3b39',
+  lossPanel: '#ea0740',
+  cost: '#ee0000',
 } as const;
 
 /** The pictures' own greens and accents; pictures carry no text, so these need no contrast. */

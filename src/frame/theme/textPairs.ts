@@ -40,6 +40,7 @@ export const TEXT_PAIRS = [
   {text: 'closeMark', on: 'closeDisc', size: 'large', where: 'round close cross'},
   {text: 'textStrong', on: 'page', size: 'body', where: 'headings on the grey page'},
   {text: 'linkOnPage', on: 'page', size: 'body', where: 'green links on the grey page'},
+  {text: 'textSecondary', on: 'page', size: 'body', where: 'drawer version line, thank-you text'},
   {text: 'danger', on: 'page', size: 'body', where: 'form messages on the grey page'},
   {text: 'linkOnPage', on: 'pageLight', size: 'body', where: 'login-required title'},
   {text: 'textMuted', on: 'pageLight', size: 'body', where: 'login-required text'},
@@ -66,4 +67,10 @@ export const TEXT_PAIRS = [
   {text: 'onRankC', on: 'rankC', size: 'body', where: 'crop rank C'},
   {text: 'onRankOther', on: 'rankOther', size: 'body', where: 'crop rank other'},
   {text: 'textSecondary', on: 'page', size: 'body', where: 'crop-protection hint on the grey page'},
+  {text: 'profit', on: 'surface', size: 'body', where: 'crop accounts: season profit, income'},
+  {text: 'profitCrop', on: 'surface', size: 'body', where: 'crop accounts: a crop row profit'},
+  {text: 'loss', on: 'surface', size: 'body', where: 'crop accounts: a loss'},
+  {text: 'cost', on: 'surface', size: 'body', where: 'crop accounts: cost block'},
+  {text: 'onPrimary', on: 'profit', size: 'body', where: 'crop accounts: profit panel'},
+  {text: 'onPrimary', on: 'lossPanel', size: 'body', where: 'crop accounts: loss panel'},
 ] as const satisfies readonly TextPair[];

@@ -15,6 +15,8 @@ type Props = {
   pictureUrl: string | null;
   onOpen: () => void;
   onRemove: () => void;
+  /** Opens the crop's expense entry. */
+  onAddExpense: () => void;
 };
 
 function ageText(age: CropAge): string {
@@ -25,7 +27,7 @@ function ageText(age: CropAge): string {
 }
 
 /** One crop: its picture and texts open the week report; the cross asks to delete it. */
-export function CropRow({index, varietyName, land, age, pictureUrl, onOpen, onRemove}: Props) {
+export function CropRow({index, varietyName, land, age, pictureUrl, onOpen, onRemove, onAddExpense}: Props) {
   const planted = `${translator('HOME_PAGE.PLANTED')} ${ageText(age)}`.trim();
   return (
     <View style={styles.row} testID={`myCrop.row.${index}`}>
@@ -58,6 +60,15 @@ export function CropRow({index, varietyName, land, age, pictureUrl, onOpen, onRe
           <Text style={styles.line} testID={`myCrop.row.${index}.age`}>
             {planted}
           </Text>
+          <Pressable
+            style={styles.expense}
+            onPress={onAddExpense}
+            accessibilityRole="button"
+            accessibilityLabel={`${translator('ADD_EXPENSE_PAGE.ADD_EXPENSE_TITLE')}, ${varietyName}`}
+            testID={`myCrop.row.${index}.addExpense`}
+          >
+            <Text style={styles.expenseText}>{translator('ADD_EXPENSE_PAGE.ADD_EXPENSE_TITLE')}</Text>
+          </Pressable>
         </View>
       </Pressable>
       <IconButton
@@ -87,4 +98,6 @@ const styles = StyleSheet.create({
   texts: {flex: 1, paddingHorizontal: spacing.m, paddingVertical: spacing.s},
   name: {color: colours.textStrong, fontSize: typeSize.bodyLarge, fontWeight: '700'},
   line: {color: colours.textBody, fontSize: typeSize.body, marginTop: spacing.xs},
+  expense: {alignSelf: 'flex-start', minHeight: TOUCH_TARGET, justifyContent: 'center'},
+  expenseText: {color: colours.link, fontSize: typeSize.body, fontWeight: '700', textDecorationLine: 'underline'},
 });

@@ -175,6 +175,7 @@ export const bnShared = {
   OTHER_USES_OF_LAND: 'জমির অন্যান্য ব্যবহার',
   // Hectare, abbreviated.
   HA_SHORT: 'হে.',
+  CROP_STATISTICS_EMPTY: 'এই জায়গার কোনো পরিসংখ্যান এখনো পাওয়া যায়নি',
   ACRE: 'একর',
   BIGHA: 'বিঘা',
   // The land unit (one hundredth of an acre), not a number format.

@@ -166,6 +166,7 @@ export const enShared: StringTable<typeof bnShared> = {
   CALCULATE: 'Calculate',
   OTHER_USES_OF_LAND: 'Other uses of land',
   HA_SHORT: 'h.',
+  CROP_STATISTICS_EMPTY: 'No statistics are available for this place yet',
   ACRE: 'Acre',
   BIGHA: 'Bigha',
   DECIMAL: 'Decimal',

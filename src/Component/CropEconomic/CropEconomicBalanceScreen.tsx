@@ -1,0 +1,261 @@
+import {useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, Text, TextInput, View} from 'react-native';
+
+import {FloatCrossPicture} from '../../../assets/AddExpense/floatCross';
+import {MyCropPicture} from '../../../assets/AddExpense/my_crop';
+import {logScreenOpen} from '../../frame/analytics/analytics';
+import {errorAlert} from '../../frame/dialogs/alert';
+import {translator} from '../../frame/i18n/translator';
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import {somethingWrongText, submissionOutcome} from '../../frame/service/submission';
+import {LOAN_INTEGER_DIGITS, validateNum} from '../../frame/shared/amounts';
+import {moneyText} from '../../frame/shared/money';
+import {colours} from '../../frame/theme';
+import {BottomTabId} from '../../frame/widgets/bottomTabs';
+import {controlLabel} from '../../frame/widgets/controlLabels';
+import {Decorative} from '../../frame/widgets/Decorative';
+import {FormError} from '../../frame/widgets/FormError';
+import {IconButton} from '../../frame/widgets/IconButton';
+import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {useMounted} from '../../frame/widgets/useMounted';
+import {getUserLatLongDataFromStorage} from '../Location/devicePosition';
+import {getUserLocationInfoFromStorage} from '../Location/userLocation';
+import {useEachFocus} from '../MyCrop/useEachFocus';
+import {
+  checkLoan,
+  cropResultView,
+  loadSummary,
+  readSummary,
+  saveLoan,
+  seasonTotalView,
+  type AmountTone,
+  type SeasonSection,
+} from './cropAccounts';
+import {CropEconomicStyles as styles} from './CropEconomicStyles';
+
+type Props = ScreenProps<'CropEconomicBalance'>;
+type Body = 'loading' | 'empty' | 'failed' | {seasons: SeasonSection[]};
+
+const LOAN_MAX_LENGTH = 20;
+const seasonTone = {profit: colours.profit, loss: colours.loss} as const satisfies Record<AmountTone, string>;
+const cropTone = {profit: colours.profitCrop, loss: colours.loss} as const satisfies Record<AmountTone, string>;
+
+/** The user's probable profit or loss by season and crop, with each season's loan. */
+export function CropEconomicBalanceScreen({navigation}: Props) {
+  const [body, setBody] = useState<Body>('loading');
+  const [loanSeason, setLoanSeason] = useState<SeasonSection | null>(null);
+  const [loanText, setLoanText] = useState('');
+  const [loanMessage, setLoanMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const shownList = useRef(false);
+  const loadCount = useRef(0);
+  // Kept for the place-based services; this screen shows it nowhere.
+  const locationName = useRef('');
+  const mounted = useMounted();
+
+  useEffect(() => logScreenOpen('ProfitLoss'), []);
+
+  function locationNameStep() {
+    void getUserLocationInfoFromStorage((stored) => {
+      void getUserLatLongDataFromStorage(navigation, (point) => {
+        if (!mounted.current) return;
+        locationName.current = point.success ? point.latLongBasedName : stored.displayLocationName;
+      });
+    });
+  }
+
+  function fetchCropExpenseList() {
+    const count = ++loadCount.current;
+    void loadSummary(navigation).then((result) => {
+      if (!mounted.current || count !== loadCount.current) return;
+      const answer = readSummary(result);
+      if (answer.kind === 'seasons') {
+        shownList.current = true;
+        setBody({seasons: answer.seasons});
+      } else if (!shownList.current) {
+        // Only a genuine empty answer says no crop was added; a failure says so.
+        setBody(answer.kind);
+      }
+      locationNameStep();
+    });
+  }
+
+  // Coming back from adding a crop or expenses must show them.
+  useEachFocus(navigation, fetchCropExpenseList);
+
+  function setLoan(typed: string) {
+    if (validateNum(typed, LOAN_INTEGER_DIGITS) < 0) return;
+    setLoanText(typed);
+    setLoanMessage('');
+  }
+
+  async function addLoanAmount() {
+    if (loanSeason === null || savingRef.current) return;
+    const check = checkLoan(loanText);
+    if (check.kind === 'alert') {
+      errorAlert(translator(check.message));
+      return;
+    }
+    if (check.kind === 'nothing') return;
+    savingRef.current = true;
+    setSaving(true);
+    const outcome = submissionOutcome(await saveLoan(loanSeason.seasonId, check.value, navigation));
+    savingRef.current = false;
+    if (!mounted.current) return;
+    setSaving(false);
+    if (!outcome.ok) {
+      setLoanMessage(outcome.message);
+      return;
+    }
+    setLoanSeason(null);
+    setLoanText('');
+    setLoanMessage('');
+    fetchCropExpenseList();
+  }
+
+  const openAddCrop = () => navigation.navigate('AddCrop', {navigatePageName: 'MyCrop', showBottomBar: false});
+
+  return (
+    <ScreenFrame
+      navigation={navigation}
+      title={translator('POST_CULTIVATION.PROFIT_LOSS')}
+      bottomTab={BottomTabId.PROFIT_AND_LOSS}
+      testID="profitLoss"
+    >
+      {body === 'loading' ? null : body === 'failed' ? (
+        <View style={styles.centre}>
+          <Text style={styles.failure} testID="profitLoss.failed">
+            {somethingWrongText()}
+          </Text>
+        </View>
+      ) : body === 'empty' ? (
+        <ScrollView contentContainerStyle={styles.centre} testID="profitLoss.empty">
+          <Text style={styles.emptyTitle} accessibilityRole="header">
+            {translator('CROP_ECONOMIC_PAGE.EMPTY_CROP_TITLE')}
+          </Text>
+          <Text style={styles.emptyText}>{translator('CROP_ECONOMIC_PAGE.EMPTY_CROP_TEXT')}</Text>
+          <Decorative>
+            <MyCropPicture width={220} />
+          </Decorative>
+          <SubmitButton
+            label={`+ ${translator('CROP_ECONOMIC_PAGE.ADD_CROP')}`}
+            onPress={openAddCrop}
+            style={styles.emptyButton}
+            testID="profitLoss.addCrop"
+          />
+        </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll} testID="profitLoss.list">
+          {body.seasons.map((season, seasonIndex) => {
+            const total = seasonTotalView(season.totalProfitLoss);
+            return (
+              <View key={String(season.seasonId)} style={styles.card} testID={`profitLoss.season.${seasonIndex}`}>
+                <Text style={[styles.caption, {textAlign: 'right'}]}>
+                  {translator('POST_CULTIVATION.PROBABLE_PROFIT_LOSS')}
+                </Text>
+                <View style={styles.rowLine}>
+                  <View style={{flex: 1}}>
+                    <Text style={styles.strong} testID={`profitLoss.season.${seasonIndex}.name`}>
+                      {season.seasonName}
+                    </Text>
+                    <Text style={styles.caption}>
+                      {`${season.seasonStartMonth} ${translator('TO')} ${season.seasonEndMonth}`}
+                    </Text>
+                  </View>
+                  <View style={{alignItems: 'flex-end'}}>
+                    <Text
+                      style={[styles.strong, {color: seasonTone[total.tone]}]}
+                      testID={`profitLoss.season.${seasonIndex}.total`}
+                    >
+                      {`৳ ${total.text}`}
+                    </Text>
+                    <Text style={styles.body} testID={`profitLoss.season.${seasonIndex}.loan`}>
+                      {`${translator('LOAN')} ৳ ${moneyText(season.totalLoan)}`}
+                    </Text>
+                  </View>
+                </View>
+                {season.crops.map((crop, cropIndex) => {
+                  const result = cropResultView(crop.profitLoss);
+                  return (
+                    <Pressable
+                      key={String(crop.cropId)}
+                      style={styles.cropRow}
+                      accessibilityRole="button"
+                      accessibilityLabel={crop.cropName}
+                      onPress={() =>
+                        navigation.navigate('CropEconomicDetails', {seasonId: crop.seasonId, cropId: crop.cropId})
+                      }
+                      testID={`profitLoss.season.${seasonIndex}.crop.${cropIndex}`}
+                    >
+                      <View style={{flex: 1}}>
+                        <Text style={styles.strong}>{crop.cropName}</Text>
+                        <Text
+                          style={[styles.body, result !== null && {color: cropTone[result.tone]}]}
+                          testID={`profitLoss.season.${seasonIndex}.crop.${cropIndex}.amount`}
+                        >
+                          {result === null ? ' ' : ` ৳  ${result.text}`}
+                        </Text>
+                      </View>
+                      <Text style={styles.caption}>{'›'}</Text>
+                    </Pressable>
+                  );
+                })}
+                {season.crops.length > 0 ? (
+                  <SubmitButton
+                    label={translator('ADD_LOAN_IF_ANY')}
+                    onPress={() => {
+                      setLoanSeason(season);
+                      setLoanMessage('');
+                    }}
+                    style={styles.loanButton}
+                    testID={`profitLoss.season.${seasonIndex}.addLoan`}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+      {loanSeason !== null ? (
+        <View style={styles.veil} testID="profitLoss.loanPanel">
+          <View style={styles.panel} accessibilityViewIsModal>
+            <View style={styles.rowLine}>
+              <Text style={styles.strong} accessibilityRole="header">
+                {translator('LOAN')}
+              </Text>
+              <IconButton
+                onPress={() => setLoanSeason(null)}
+                label={controlLabel('CLOSE')}
+                testID="profitLoss.loanPanel.close"
+              >
+                <FloatCrossPicture size={28} disc={colours.closeDisc} mark={colours.closeMark} />
+              </IconButton>
+            </View>
+            <Text style={styles.body}>{translator('TOTAL_LOAN_OF_THIS_SEASON')}</Text>
+            <TextInput
+              value={loanText}
+              onChangeText={setLoan}
+              placeholder={translator('INPUT_AMOUNT')}
+              placeholderTextColor={colours.placeholder}
+              keyboardType="numeric"
+              maxLength={LOAN_MAX_LENGTH}
+              style={styles.input}
+              accessibilityLabel={translator('TOTAL_LOAN_OF_THIS_SEASON')}
+              testID="profitLoss.loanPanel.amount"
+            />
+            <FormError message={loanMessage} testID="profitLoss.loanPanel.error" />
+            <SubmitButton
+              label={translator('ADD_TOTAL')}
+              onPress={() => void addLoanAmount()}
+              busy={saving}
+              style={styles.emptyButton}
+              testID="profitLoss.loanPanel.add"
+            />
+          </View>
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,87 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+
+import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {resetPlatformDoubles} from '../../platform/doubles';
+import {httpDouble} from '../../platform/http.double';
+import type {HttpRequest} from '../../platform/http.types';
+import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {SMALL_LISTS} from '../Location/fixtures/smallLists';
+import {resetUserLocationHolderForTests} from '../Location/userLocation';
+import {RiceGrowthStagesScreen} from './RiceGrowthStagesScreen';
+import {getArrayList} from './tables/stageAdvice';
+
+const {createCropGrowthModel} = require('../../../devserver/main/cropGrowth');
+const MODEL = createCropGrowthModel();
+
+const STORED_PLACE = {
+  division_id: '1',
+  district_id: '10',
+  upazila_id: '100',
+  union_id: '1001',
+  division_name: 'Dhaka',
+  district_name: 'Gazipur',
+  upazila_name: 'Gazipur Sadar',
+  union_name: 'Basan',
+};
+const isWeeks = (r: HttpRequest) => r.url.endsWith('cropgrowth/get-week');
+const isStats = (r: HttpRequest) => r.url.endsWith('cropgrowth/get-crop-growth');
+const statsBodies = () => httpDouble.calls.filter(isStats).map((r) => JSON.parse(String(r.body)));
+const row = (group: string, name: string, land: number, value: number) => ({group, name, land, value, total: 9, color: '#123456'});
+
+async function openScreen() {
+  renderScreen(RiceGrowthStagesScreen, fakeMainNavigation(), {key: 'R-1', name: 'RiceGrowthStages'});
+  for (let i = 0; i < 5; i += 1) await settle();
+}
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  resetUserLocationHolderForTests();
+  keyValueStoreDouble.reset({...STORED_PLACE, locations: JSON.stringify(SMALL_LISTS)});
+  httpDouble.when(isWeeks, {body: {data: MODEL.weeks()}});
+});
+
+describe('RiceGrowthStagesScreen', () => {
+  it('opens on the current week and shows cards only for rice stages with land, with advice where known', async () => {
+    httpDouble.when(isStats, {
+      body: {
+        data: {
+          growth: [
+            row('Rice', 'Seedling', 10, 0),
+            row('Rice', 'Booting', 999.5, 37.456),
+            row('Rice', 'Waxy', 3, 2),
+            row('Other crops', 'Other crops', 50, 40),
+          ],
+          source: 'DAE',
+          measuredOn: '14 Aug',
+        },
+      },
+    });
+    await openScreen();
+    expect(statsBodies()).toEqual([{week_id: 23, crop_id: 6, union_id: '1001'}]);
+    expect(screen.getByTestId('riceGrowth.week')).toHaveTextContent('15 Aug - 21 Aug');
+    const booting = getArrayList().find((r) => r.name === 'Booting')?.desc ?? '';
+    expect(screen.getByTestId('riceGrowth.card.0')).toHaveTextContent(`Booting${booting}1,000 হে.37.46%`);
+    expect(screen.getByTestId('riceGrowth.card.1')).toHaveTextContent('Waxy3 হে.2%');
+    expect(screen.queryByTestId('riceGrowth.card.2')).toBeNull();
+    expect(screen.getByTestId('riceGrowth.source')).toHaveTextContent(/: DAE \(14 Aug\)$/);
+  });
+
+  it('sends the chosen week and drops the card area on a failed answer', async () => {
+    httpDouble.when(isStats, {body: {data: MODEL.statistics('union_id', '1001', 23)}});
+    await openScreen();
+    httpDouble.when(isStats, {status: 500, body: {}});
+    fireEvent.press(screen.getByTestId('riceGrowth.week'));
+    fireEvent.press(screen.getByTestId('riceGrowth.week.option.25'));
+    for (let i = 0; i < 3; i += 1) await settle();
+    expect(statsBodies().at(-1)).toEqual({week_id: 25, crop_id: 6, union_id: '1001'});
+    expect(screen.queryByTestId('riceGrowth.cards')).toBeNull();
+    expect(screen.getByTestId('riceGrowth.failed')).toBeTruthy();
+  });
+
+  it('asks no statistics when the current week names none of the weeks', async () => {
+    httpDouble.when(isWeeks, {body: {data: {...MODEL.weeks(), currentWeek: '99'}}});
+    await openScreen();
+    expect(statsBodies()).toEqual([]);
+    expect(screen.queryByTestId('riceGrowth.week')).toBeNull();
+  });
+});

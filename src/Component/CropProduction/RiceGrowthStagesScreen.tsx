@@ -1,0 +1,179 @@
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+
+import {appAnalytics} from '../../platform/appAnalytics';
+import {MixPanelConfig} from '../../frame/analytics/analytics';
+import {translator} from '../../frame/i18n/translator';
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import {colours, radius, spacing, typeSize} from '../../frame/theme';
+import {BottomTabId} from '../../frame/widgets/bottomTabs';
+import {DropDown} from '../../frame/widgets/DropDown';
+import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
+import {useMounted} from '../../frame/widgets/useMounted';
+import type {LevelSelection} from '../Location/locationCascade';
+import {LocationBar} from '../Location/LocationBar';
+import {getUserLocationInfoFromStorage, type userLocationIdObj} from '../Location/userLocation';
+import {pickedUnion, storePickedUnion} from '../PestDisease/alertsPlace';
+import {
+  callWeekApi,
+  cropGrowthDataController,
+  cropGrowthPlace,
+  cropGrowthRequest,
+  defaultWeek,
+  type CropGrowthData,
+  type CropGrowthWeek,
+} from './cropGrowthData';
+import {RiceGrowthStageCards} from './parts/RiceGrowthStageCards';
+import {choiceIds, choiceName, NO_CHOICE, type PlaceChoice} from './placeChoice';
+import {riceRows} from './productionView';
+
+type Props = ScreenProps<'RiceGrowthStages'>;
+type Stats = {status: 'idle'} | {status: 'failed'} | {status: 'loaded'; data: CropGrowthData};
+
+function recordOpening() {
+  MixPanelConfig('RiceGrowthStages screen');
+  try {
+    appAnalytics.logEvent('Rice_Growth_Stages');
+  } catch {
+    // Analytics never stops a screen.
+  }
+}
+
+/** How the rice land of a place is spread over the growth stages in a chosen week. */
+export function RiceGrowthStagesScreen({navigation}: Props) {
+  const [placeIds, setPlaceIds] = useState<userLocationIdObj | null>(null);
+  const [showLocationName, setShowLocationName] = useState('');
+  const [weeks, setWeeks] = useState<CropGrowthWeek[]>([]);
+  const [week, setWeek] = useState<CropGrowthWeek | null>(null);
+  const [stats, setStats] = useState<Stats>({status: 'idle'});
+  const mounted = useMounted();
+  const storedIds = useRef<userLocationIdObj | null>(null);
+  const choice = useRef<PlaceChoice>(NO_CHOICE);
+  const weekRef = useRef<CropGrowthWeek | null>(null);
+  // Numbers the requests: only the latest one's answer is shown.
+  const requests = useRef(0);
+
+  const callCropGrowthApi = useCallback(() => {
+    const requestId = ++requests.current;
+    const body = cropGrowthRequest(weekRef.current?.id, cropGrowthPlace(choice.current, storedIds.current));
+    void cropGrowthDataController({body, navigation}, (answer) => {
+      if (!mounted.current || requestId !== requests.current) return;
+      setStats(answer.success ? {status: 'loaded', data: answer.value} : {status: 'failed'});
+    });
+  }, [navigation, mounted]);
+
+  useEffect(() => {
+    recordOpening();
+    void getUserLocationInfoFromStorage((stored) => {
+      if (!mounted.current) return;
+      storedIds.current = stored.userLocationIdObj;
+      setPlaceIds(stored.userLocationIdObj);
+      setShowLocationName(stored.displayLocationName);
+      void callWeekApi(navigation, (answer) => {
+        if (!mounted.current) return;
+        const list = answer?.allWeeks ?? [];
+        setWeeks(list);
+        const chosen = answer === null ? null : defaultWeek(answer.currentWeek, list);
+        if (chosen === null || weekRef.current !== null) return;
+        weekRef.current = chosen;
+        setWeek(chosen);
+        callCropGrowthApi();
+      });
+    });
+    // The screen loads once; later loads come from the week list and the location bar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectedWeek = (chosen: CropGrowthWeek) => {
+    weekRef.current = chosen;
+    setWeek(chosen);
+    callCropGrowthApi();
+  };
+
+  const locationOkClick = (
+    division: LevelSelection,
+    district: LevelSelection,
+    upazila: LevelSelection,
+    union: LevelSelection,
+  ) => {
+    const picked: PlaceChoice = [division, district, upazila, union];
+    setPlaceIds(choiceIds(picked));
+    const union_ = pickedUnion(division, district, upazila, union);
+    if (union_ !== null) storePickedUnion(union_);
+    choice.current = picked;
+    setShowLocationName(choiceName(picked));
+    callCropGrowthApi();
+  };
+
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
+
+  const data = stats.status === 'loaded' ? stats.data : null;
+  const cards = data === null ? [] : riceRows(data.cropGrowthData);
+  return (
+    <ScreenFrame
+      navigation={navigation}
+      title={translator('CROP_PRODUCTION_SERVICE.RICE_GROWTH_STAGES')}
+      bottomTab={BottomTabId.None}
+      testID="riceGrowth"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.bar}>
+          <LocationBar
+            navigationProps={navigation}
+            userLocationIdObj={placeIds}
+            showLocationName={showLocationName}
+            locationOkClick={locationOkClick}
+            changeableToDist
+          />
+        </View>
+        {weeks.length > 0 && week !== null ? (
+          <View style={styles.week}>
+            <DropDown
+              items={weeks}
+              textOf={(w) => w.dateRange}
+              idOf={(w) => String(w.id)}
+              shownText={week.dateRange}
+              current={week}
+              onSelect={selectedWeek}
+              testID="riceGrowth.week"
+            />
+          </View>
+        ) : null}
+        {cards.length > 0 ? <RiceGrowthStageCards rows={cards} /> : null}
+        {data !== null ? (
+          <View style={styles.chart} testID="riceGrowth.chart">
+            <Text style={styles.heading} accessibilityRole="header">
+              {translator('RICE_GROWTH_STAGES.MORE_DETAILS')}
+            </Text>
+            <Text style={styles.source} testID="riceGrowth.source">
+              {` ${translator('RICE_GROWTH_STAGES.SOURCE')}: ${data.sourceData} (${data.measureOnText})`}
+            </Text>
+          </View>
+        ) : null}
+        {stats.status === 'failed' ? (
+          <Text style={styles.notice} testID="riceGrowth.failed">
+            {translator('SOMETHING_WAS_WRONG')}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {padding: spacing.m, paddingBottom: spacing.xl},
+  bar: {backgroundColor: colours.surface, borderRadius: radius.l, overflow: 'hidden'},
+  week: {marginTop: spacing.m},
+  chart: {backgroundColor: colours.surface, borderRadius: radius.l, padding: spacing.m, marginTop: spacing.m},
+  heading: {fontSize: typeSize.title, fontWeight: '700', color: colours.textStrong},
+  source: {fontSize: typeSize.small, color: colours.textMuted, marginTop: spacing.s},
+  notice: {
+    color: colours.text,
+    backgroundColor: colours.surface,
+    fontSize: typeSize.bodyLarge,
+    textAlign: 'center',
+    padding: spacing.l,
+    borderRadius: radius.l,
+    marginTop: spacing.m,
+  },
+});

@@ -1,0 +1,111 @@
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+
+import {MixPanelConfig} from '../../frame/analytics/analytics';
+import {translator} from '../../frame/i18n/translator';
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import {checkedLoggedUser} from '../../frame/storage/storageHelper';
+import {StorageKey} from '../../frame/storage/storageKeys';
+import {colours, radius, spacing, typeSize} from '../../frame/theme';
+import {BottomTabId} from '../../frame/widgets/bottomTabs';
+import {MenuRow} from '../../frame/widgets/MenuRow';
+import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
+import {useMounted} from '../../frame/widgets/useMounted';
+import {type Advertisement, advertisementPopUp, getAdvertise, navigationForAd} from '../Home/advertisements';
+import {callAgriInsightApi, pickInsight} from '../Home/agriInsight';
+import {AdvertisementPopUp} from '../Home/parts/AdvertisementPopUp';
+import {CultivationTileGrid} from './parts/CultivationTileGrid';
+
+type Props = ScreenProps<'CultivationService'>;
+type PopUp = {advertisement: Advertisement; pictureUrl: string};
+
+/** The cultivation services: my crops, six service tiles, one insight of the user's upazila and the page's advertisement. */
+export function CultivationServiceScreen({navigation}: Props) {
+  const [agriInsight, setAgriInsight] = useState('');
+  const [popUp, setPopUp] = useState<PopUp | null>(null);
+  const isLoggedUser = useRef(false);
+  const mounted = useMounted();
+  // The advertisement whose picture was tapped, routed once its pop-up is gone.
+  const tappedAd = useRef<Advertisement | null>(null);
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
+
+  useEffect(() => {
+    MixPanelConfig('Cultivation screen');
+    checkedLoggedUser(StorageKey.LOGGED_USER_KEY, (answer) => {
+      if (mounted.current && answer.success) isLoggedUser.current = true;
+    });
+    void callAgriInsightApi(navigation, (answer) => {
+      if (mounted.current) setAgriInsight(answer.success ? (pickInsight(answer.value) ?? '') : '');
+    });
+    void getAdvertise('cultivation', ({advertisement}) => {
+      const shown = advertisementPopUp(advertisement);
+      if (mounted.current && advertisement !== null && shown !== null) setPopUp({advertisement, ...shown});
+    });
+    // Asked once per opening; coming back from a screen above keeps what was shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const advertisement = tappedAd.current;
+    if (popUp !== null || advertisement === null) return;
+    tappedAd.current = null;
+    void navigationForAd(advertisement, navigation);
+  }, [popUp, navigation]);
+
+  const pressAdvertisement = () => {
+    if (popUp === null) return;
+    tappedAd.current = popUp.advertisement;
+    setPopUp(null);
+  };
+
+  const myCropText = translator('MY_CROP_PAGE.MY_CROP');
+  const adTitle = typeof popUp?.advertisement.title === 'string' ? popUp.advertisement.title : null;
+  return (
+    <ScreenFrame
+      navigation={navigation}
+      title={translator('CULTIVATION_SERVICE.TITLE')}
+      bottomTab={BottomTabId.None}
+      testID="cultivation"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          onPress={() => navigation.navigate('MyCrop', {notLoggedUser: !isLoggedUser.current})}
+          accessibilityRole="button"
+          accessibilityLabel={myCropText}
+          style={({pressed}) => [styles.card, pressed && styles.pressed]}
+          testID="cultivation.myCrop"
+        >
+          <MenuRow propText={myCropText} imageName="MyCrop" testID="cultivation.myCrop.row" />
+        </Pressable>
+        <CultivationTileGrid navigation={navigation} />
+        {agriInsight !== '' ? (
+          <View testID="cultivation.insight">
+            <Text style={styles.heading} accessibilityRole="header">
+              {translator('CULTIVATION_SERVICE.DO_YOU_KNOW')}
+            </Text>
+            <View style={styles.insightCard}>
+              <Text style={styles.insight}>{agriInsight}</Text>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {popUp !== null ? (
+        <AdvertisementPopUp
+          pictureUrl={popUp.pictureUrl}
+          title={adTitle}
+          onClose={() => setPopUp(null)}
+          onPicturePress={pressAdvertisement}
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {padding: spacing.m, paddingBottom: spacing.xl},
+  card: {backgroundColor: colours.surface, borderRadius: radius.l, padding: spacing.m},
+  pressed: {backgroundColor: colours.pressed},
+  heading: {fontSize: typeSize.title, fontWeight: '700', color: colours.textStrong, marginTop: spacing.l},
+  insightCard: {backgroundColor: colours.surface, borderRadius: radius.l, padding: spacing.m, marginTop: spacing.s},
+  insight: {fontSize: typeSize.body, color: colours.text},
+});
