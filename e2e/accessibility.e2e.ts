@@ -7,6 +7,9 @@ import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test, type App} from './harness';
 import {MAIN, sreepurPlace} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 // Playwright runs from the project folder.
 const AXE = path.resolve('node_modules/axe-core/axe.min.js');
 const API = `${MAIN}/qamp_api/`;

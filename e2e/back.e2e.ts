@@ -1,6 +1,9 @@
 import {expect, test} from './harness';
 import {MAIN, ONBOARDED_FLAG} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 // The browser's back acts as the phone's back key: one step back inside the app, the screens' own handling
 // first, and off the app's page only from the home screen.
 

@@ -3,6 +3,9 @@ import {EnglishStringTable as en} from '../src/frame/i18n/en';
 import {expect, expectRoute, test} from './harness';
 import {ONBOARDED_FLAG} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 test.describe('login-required dialog', () => {
   test('only its buttons close it; Cancel stays, OK leaves Login as the only route', async ({app, page}) => {
     await app.start({store: ONBOARDED_FLAG});

@@ -26,9 +26,12 @@ async function waitForHooks(page: Page) {
   await page.waitForFunction(() => Boolean((window as any).__tervona), null, {timeout: 30_000});
 }
 
-export const test = base.extend<{app: App}>({
-  app: async ({page, request}, provide) => {
+export const test = base.extend<{app: App; advertisements: boolean}>({
+  /** Off in a file with `test.use({advertisements: false})`: no page pop-up covers what that file tests. */
+  advertisements: [true, {option: true}],
+  app: async ({page, request, advertisements}, provide) => {
     await request.post(`${MAIN}/__test/reset`);
+    if (!advertisements) await request.post(`${MAIN}/__test/set`, {data: {key: 'advertisements', value: false}});
     const app: App = {
       async start(options = {}) {
         const store = options.store ?? {};
@@ -58,6 +61,7 @@ export const test = base.extend<{app: App}>({
       backend: {
         async reset() {
           await request.post(`${MAIN}/__test/reset`);
+          if (!advertisements) await request.post(`${MAIN}/__test/set`, {data: {key: 'advertisements', value: false}});
         },
         async log() {
           return (await request.get(`${MAIN}/__test/log`)).json();

@@ -3,6 +3,9 @@ import type {Page} from '@playwright/test';
 import {expect, expectRoute, test, type App} from './harness';
 import {ONBOARDED_FLAG} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 const SITE = 'http://127.0.0.1:8081/';
 const AT_HOME = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']];
 

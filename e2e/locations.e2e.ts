@@ -3,6 +3,9 @@ import type {Page} from '@playwright/test';
 import {expect, test} from './harness';
 import {MAIN_PORT, ONBOARDED_FLAG} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 /** Cuts every request from the page to the main host, as a phone without network would see it. */
 const cutMainHost = (page: Page) =>
   page.route(

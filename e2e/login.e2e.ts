@@ -5,6 +5,9 @@ import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, expectRoute, test} from './harness';
 import {sreepurPlace} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 // An onboarded phone with a place chosen at onboarding and a pending onboarding record.
 const ONBOARDED = {
   is_displayed_onboard: 'true',
@@ -95,6 +98,10 @@ test.describe('password login', () => {
     await openLogin(app, page);
     await logIn(page, '01822222222', 'retailer123');
     await expectRoute(page, 'HomeScreen');
+    // The home screen's opening loads write their content caches; let them land before the logout clears the store.
+    await expect
+      .poll(async () => Object.keys(await app.readStore()), {timeout: 10_000})
+      .toEqual(expect.arrayContaining(['NotificationInfo', 'agronomicActivityDataKey', 'allItemUpdatedTimeLog']));
 
     await app.hooks((h) => h.reset('Login'));
     // The kept number is now the user's own.
@@ -102,7 +109,8 @@ test.describe('password login', () => {
     await expect.poll(async () => Object.keys(await app.readStore()).sort()).toEqual([...KEPT_KEYS].sort());
     expect(await app.readStore()).toEqual({
       is_displayed_onboard: 'true',
-      user_info_not_saved: 'true',
+      // The home screen's tab bar sent the record that was waiting, and the logout keeps that.
+      user_info_not_saved: 'false',
       mobile_number: '01822222222',
       union_name: 'Khamarkandi',
       upazila_name: 'Sherpur',

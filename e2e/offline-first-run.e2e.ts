@@ -4,6 +4,9 @@ import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test, type App} from './harness';
 import {MAIN_PORT} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 const BUILT_IN_CHUNK = '**/_expo/static/js/web/locations-*.js';
 const toMainBackEnd = (url: URL) => url.port === MAIN_PORT;
 

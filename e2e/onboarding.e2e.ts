@@ -4,6 +4,9 @@ import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test, type App} from './harness';
 import {MAIN_PORT, sreepurPlace} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 // Near Gazipur's district point: the stand-in lookup answers its Sadar upazila's first union, Baria.
 const GAZIPUR = {latitude: 24.00229, longitude: 90.42643};
 

@@ -4,6 +4,9 @@ import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, expectRoute, test, type App} from './harness';
 import {MAIN} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 const ONBOARDED = {
   is_displayed_onboard: 'true',
   mobile_number: '01711111111',

@@ -4,6 +4,9 @@ import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, expectRoute, test, type App} from './harness';
 import {MAIN, sreepurPlace} from './seeds';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 // An onboarded visitor whose onboarding record has not reached the server yet.
 const ONBOARDED = {
   is_displayed_onboard: 'true',
@@ -42,7 +45,7 @@ test.describe('login-required screens and SMS login', () => {
     await startVisitor(app, page);
     await app.open('UnauthorizedScreen');
     await expect(page.getByTestId('loginRequiredPanel')).toContainText(BengaliStringTable.MY_ACCOUNT_LOG_ALERT_TEXT);
-    await page.getByTestId('bottomTabBar.myCrop').click();
+    await page.getByTestId('bottomTabBar.myCrop').last().click();
     await expect.poll(() => app.currentRoute()).toBe('MyCrop');
     expect(await app.hooks((h) => h.currentParams())).toEqual({notLoggedUser: true});
   });
@@ -119,7 +122,7 @@ test.describe('bottom tab bar', () => {
   test('re-sends a pending onboarding record when it appears online', async ({app, page}) => {
     await startVisitor(app, page);
     await app.open('UnauthorizedScreen');
-    await expect(page.getByTestId('bottomTabBar')).toBeVisible();
+    await expect(page.getByTestId('bottomTabBar').last()).toBeVisible();
     await expect.poll(async () => (await app.readStore()).user_info_not_saved).toBe('false');
     const saves = (await app.backend.log()).filter((entry) => entry.path === '/qamp_api/user/info/save');
     // One record, one post: a second would store the same farmer twice.

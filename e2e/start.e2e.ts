@@ -1,5 +1,8 @@
 import {expect, expectRoute, shownParams, test} from './harness';
 
+// What this file tests lies under the home screen's page-load advertisement.
+test.use({advertisements: false});
+
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the tutorial', async ({app, page}) => {
     await app.start();

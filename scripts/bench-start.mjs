@@ -2,9 +2,10 @@
 // Sizes: a production web export with source maps (made in a temporary folder, or read with `--dir <export>`):
 // the start-up scripts' gzip and brotli bytes, the font bytes, and the largest modules and packages in them.
 // Timings, against the served production build (start it first: `npm start`; skip with `--no-timing`): the script
-// bytes transferred and, with 4x CPU throttling, the time to the first drawn splash and to the first drawn home
-// screen (onboarding flag seeded); median of 5 runs. It also lists the scripts the page fetched before the home
-// screen drew, so the size check's list of start-up scripts can be compared with what a browser does.
+// bytes transferred and, with 4x CPU throttling, the time to the first drawn splash, to the first drawn home
+// screen and to the home screen with its farm tasks (onboarding flag and a place seeded); median of 5 runs. It also lists the
+// scripts the page fetched before the home screen drew, so the size check's list of start-up scripts can be compared
+// with what a browser does.
 import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {basename, join} from 'node:path';
@@ -66,12 +67,26 @@ async function oneRun(browser) {
   const context = await browser.newContext({viewport: {width: 360, height: 760}, isMobile: true, hasTouch: true});
   await context.addInitScript(() => {
     localStorage.setItem('tervona:is_displayed_onboard', 'true');
+    // A farmer with a stored place, so the home screen fills its cards as it would on a phone.
+    const place = {
+      division_id: '96',
+      district_id: '19',
+      upazila_id: '458',
+      union_id: '4247',
+      division_name: 'Dhaka',
+      district_name: 'Gazipur',
+      upazila_name: 'Sreepur',
+      union_name: 'Maona',
+    };
+    for (const [key, value] of Object.entries(place)) localStorage.setItem(`tervona:${key}`, value);
     const seen = {};
     window.__benchMarks = seen;
     new MutationObserver(() => {
+      if (seen.home != null && seen.content == null && document.querySelector('[data-testid^="home.farmTask."]')) {
+        seen.content = performance.now();
+      }
       if (seen.home == null) {
-        const el = document.querySelector('[data-testid="placeholder.route"], [data-testid="home"]');
-        if (el && el.textContent && el.textContent.includes('HomeScreen')) {
+        if (document.querySelector('[data-testid="homeScreen"]')) {
           seen.home = performance.now();
           seen.scriptsAtHome = performance
             .getEntriesByType('resource')
@@ -99,12 +114,13 @@ async function oneRun(browser) {
     if (s) s.wire = e.encodedDataLength;
   });
   await page.goto(url, {waitUntil: 'load'});
-  await page.waitForFunction(() => window.__benchMarks.home != null, null, {timeout: 60_000});
+  await page.waitForFunction(() => window.__benchMarks.content != null, null, {timeout: 60_000});
   const marks = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return {
       splash: paint ? paint.startTime : NaN,
       home: window.__benchMarks.home,
+      content: window.__benchMarks.content,
       scriptsAtHome: window.__benchMarks.scriptsAtHome,
     };
   });
@@ -127,6 +143,9 @@ async function timings(startupNames) {
   );
   console.log(
     `first drawn home screen: ${median(runs.map((r) => r.home)).toFixed(0)} ms (median of ${RUNS}, CPU 4x slower)`,
+  );
+  console.log(
+    `home screen with its farm tasks drawn: ${median(runs.map((r) => r.content)).toFixed(0)} ms (median of ${RUNS}, CPU 4x slower)`,
   );
   const fetched = [...new Set(runs[0].scriptsAtHome.map((u) => chunkName(new URL(u).pathname)))];
   console.log(`scripts loaded when the home screen drew: ${fetched.join(', ')}`);

@@ -74,7 +74,8 @@ function advertisementRoutes({state, root}) {
 
   const advertisement = optionalLogin(state, ({params}) => {
     if (!Object.hasOwn(pages, params.page)) return errors(404, ['Unknown page']);
-    return json(200, {data: {advertisement: structuredClone(pages[params.page])}});
+    const shown = state.advertisementsOn ? structuredClone(pages[params.page]) : null;
+    return json(200, {data: {advertisement: shown}});
   });
 
   const click = optionalLogin(state, ({params}) => {

@@ -20,6 +20,19 @@ describe('page advertisements', () => {
     expect(pages.home.event).toBe('ON_PAGE_LOAD');
   });
 
+  it('answers none on every page while tests turn advertisements off, until the next reset', async () => {
+    const off = await request(main('/__test/set'), {
+      method: 'POST',
+      body: JSON.stringify({key: 'advertisements', value: false}),
+    });
+    expect(off.status).toBe(200);
+    expect((await (await request(main('/qamp_api//api/v3/advertisement/home'))).json()).data.advertisement).toBeNull();
+    await server.reset();
+    expect((await (await request(main('/qamp_api//api/v3/advertisement/home'))).json()).data.advertisement).toEqual(
+      pages.home,
+    );
+  });
+
   it('answers null for a page without one and 404 for a page key it does not know', async () => {
     expect((await (await request(main('/qamp_api//api/v3/advertisement/crop_directory'))).json()).data).toEqual({
       advertisement: null,

@@ -31,7 +31,9 @@ describe('cropgrowth', () => {
     const a = (await growth({week_id: '23', crop_id: 6, union_id: '2945'})).body.data;
     expect(a.growth.map((r) => r.group)).toEqual([...Array(8).fill('Rice'), 'Other crops']);
     expect(Object.keys(a.unusedLand[0])).toHaveLength(9);
-    expect(new Set(a.last_year_production.map((r) => r.season.code))).toEqual(new Set(['kharif_1', 'kharif_2', 'robi']));
+    expect(new Set(a.last_year_production.map((r) => r.season.code))).toEqual(
+      new Set(['kharif_1', 'kharif_2', 'robi']),
+    );
     expect((await growth({week_id: 23, crop_id: 6, union_id: 2945})).body.data).toEqual(a);
     expect((await growth({week_id: 24, crop_id: 6, union_id: 2945})).body.data.growth).not.toEqual(a.growth);
     const district = (await growth({crop_id: 6, district_id: 12})).body.data;

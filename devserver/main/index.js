@@ -33,6 +33,7 @@ function createMainBackEnd({state, shared, resetAll}) {
     ...require('./cropSuitability').cropSuitabilityRoutes(deps),
     ...require('./market').marketRoutes(deps),
     ...require('./myCrops').myCropRoutes(deps),
+    ...require('./cropEconomics').cropEconomicsRoutes(deps),
     ...require('./cropGrowth').cropGrowthRoutes(deps),
     ...appVersionRoutes(deps),
     ...pageRoutes(deps),

@@ -27,7 +27,10 @@ function createMainState() {
     tokens: new Map(),
     /** access token ("" for requests without one) -> last push key */
     notificationKeys: new Map(),
+    /** Off: every page advertisement answers none (browser tests that do not look at pop-ups). */
+    advertisementsOn: true,
     reset() {
+      state.advertisementsOn = true;
       state.users = structuredClone(seeds.users);
       state.userTypeFields = structuredClone(seeds.userTypeFields);
       state.appVersion = structuredClone(seeds.appVersion);

@@ -19,6 +19,11 @@ function testControlRoutes({shared, resetAll, state}) {
       state.appVersion = structuredClone(value);
       return null;
     },
+    advertisements(value) {
+      if (typeof value !== 'boolean') return 'value must be true or false';
+      state.advertisementsOn = value;
+      return null;
+    },
     override(value) {
       if (!validOverride(value)) return 'value must be {path, status, body?, method?, port?} or {path, drop: true}';
       shared.overrides.push(structuredClone(value));

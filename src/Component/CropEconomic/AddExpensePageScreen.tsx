@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
@@ -6,7 +6,7 @@ import {logButtonPress, logScreenOpen} from '../../frame/analytics/analytics';
 import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {somethingWrongText, submissionOutcome} from '../../frame/service/submission';
+import {failureText, somethingWrongText} from '../../frame/service/submission';
 import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
 import {moneyText, ZERO_MONEY, type Money} from '../../frame/shared/money';
 import {colours, illustration, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
@@ -41,7 +41,7 @@ function Chevron({up}: {up: boolean}) {
 /** The expenses of one crop under the seven heads; one shared entry serves whichever head is open. */
 export function AddExpensePageScreen({navigation, route}: Props) {
   const {myCropId} = route.params;
-  const [heads, setHeads] = useState<ExpenseHead[]>(useMemo(getExpenseItem, []));
+  const [heads, setHeads] = useState<ExpenseHead[]>(getExpenseItem);
   const [loaded, setLoaded] = useState<Loaded>('waiting');
   const [selected, setSelected] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
@@ -50,21 +50,25 @@ export function AddExpensePageScreen({navigation, route}: Props) {
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const headsRef = useRef(heads);
-  headsRef.current = heads;
   const mounted = useMounted();
 
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   function getExpenseHeadAmount(first: boolean) {
     void loadHeadAmounts(myCropId, navigation).then((result) => {
       if (!mounted.current) return;
-      const answer = readHeadAmounts(result, headsRef.current);
+      const answer = readHeadAmounts(result, heads);
       if (answer.kind === 'failed') {
         // A first failure must not pass for seven heads at ৳ 0; a later one keeps the figures shown.
         if (first) setLoaded('failed');
         else setMessage(somethingWrongText());
         return;
       }
-      setHeads(answer.heads);
+      // Written over the heads as they are now; heads the answer does not name keep their amount.
+      setHeads((shown) => {
+        const now = readHeadAmounts(result, shown);
+        return now.kind === 'amounts' ? now.heads : shown;
+      });
       setTotal(answer.total);
       setLoaded('ready');
     });
@@ -99,12 +103,13 @@ export function AddExpensePageScreen({navigation, route}: Props) {
     sendingRef.current = true;
     setSending(true);
     setMessage('');
-    const outcome = submissionOutcome(await addExpense(myCropId, selected, check.value, navigation));
+    // Any 2xx is taken, whatever its body says: a retry would file it twice.
+    const result = await addExpense(myCropId, selected, check.value, navigation);
     sendingRef.current = false;
     if (!mounted.current) return;
     setSending(false);
-    if (!outcome.ok) {
-      setMessage(outcome.message);
+    if (!result.success) {
+      setMessage(failureText(result));
       return;
     }
     // Closed and emptied at once, so a failed reload can never leave the filed amount ready to send again.

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, Text, TextInput, View} from 'react-native';
 
 import {FloatCrossPicture} from '../../../assets/AddExpense/floatCross';
@@ -7,7 +7,7 @@ import {logScreenOpen} from '../../frame/analytics/analytics';
 import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {somethingWrongText, submissionOutcome} from '../../frame/service/submission';
+import {failureText, somethingWrongText} from '../../frame/service/submission';
 import {LOAN_INTEGER_DIGITS, validateNum} from '../../frame/shared/amounts';
 import {moneyText} from '../../frame/shared/money';
 import {colours} from '../../frame/theme';
@@ -55,6 +55,8 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
   const locationName = useRef('');
   const mounted = useMounted();
 
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   useEffect(() => logScreenOpen('ProfitLoss'), []);
 
   function locationNameStep() {
@@ -101,12 +103,13 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
     if (check.kind === 'nothing') return;
     savingRef.current = true;
     setSaving(true);
-    const outcome = submissionOutcome(await saveLoan(loanSeason.seasonId, check.value, navigation));
+    // Any 2xx is taken, whatever its body says: a retry would file it twice.
+    const result = await saveLoan(loanSeason.seasonId, check.value, navigation);
     savingRef.current = false;
     if (!mounted.current) return;
     setSaving(false);
-    if (!outcome.ok) {
-      setLoanMessage(outcome.message);
+    if (!result.success) {
+      setLoanMessage(failureText(result));
       return;
     }
     setLoanSeason(null);

@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard, ScrollView, Text, TextInput, useWindowDimensions, View} from 'react-native';
 import Svg, {Circle, Path} from 'react-native-svg';
 
@@ -55,8 +55,8 @@ function InfoIcon() {
 /** One crop's costs by head, with the yield and sell-price calculator. */
 export function CropEconomicDetailsScreen({navigation, route}: Props) {
   const {cropId, seasonId} = route.params;
-  const heads = useMemo(getExpenseItem, []);
-  const units = useMemo(yieldUnitList, []);
+  const heads = useMemo(() => getExpenseItem(), []);
+  const units = useMemo(() => yieldUnitList(), []);
   const [totals, setTotals] = useState<Totals>('loading');
   const [yieldField, setYieldField] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const [priceField, setPriceField] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
@@ -68,6 +68,8 @@ export function CropEconomicDetailsScreen({navigation, route}: Props) {
   const mounted = useMounted();
   const {width} = useWindowDimensions();
 
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   useEffect(() => logScreenOpen('ProfitLossDetails'), []);
 
   // Reloaded at every return (expenses may have been added meanwhile); the typed fields stay.

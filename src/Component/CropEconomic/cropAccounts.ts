@@ -91,7 +91,8 @@ export type ShownAmount = {text: string; tone: AmountTone};
 
 /** A season's total: its absolute amount, a loss in red and anything else (0 included) in green. */
 export function seasonTotalView(total: Money): ShownAmount {
-  return {text: moneyText(total.abs()), tone: total.isNegative() && !total.isZero() ? 'loss' : 'profit'};
+  const shown = roundTwoDecimals(total);
+  return {text: moneyText(shown.abs()), tone: shown.isNegative() && !shown.isZero() ? 'loss' : 'profit'};
 }
 
 /** A crop's result; none while it has no result (0 or missing). */

@@ -11,6 +11,8 @@ import {SMALL_LISTS} from '../Location/fixtures/smallLists';
 import {resetUserLocationHolderForTests} from '../Location/userLocation';
 import {CropProductionScreen} from './CropProductionScreen';
 
+// The stand-in back end's own figures, so the screen reads what the served app gets.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const {createCropGrowthModel} = require('../../../devserver/main/cropGrowth');
 const MODEL = createCropGrowthModel();
 
@@ -93,7 +95,11 @@ describe('CropProductionScreen', () => {
     for (let i = 0; i < 3; i += 1) await settle();
     expect(screen.getByTestId('locationBar.name')).toHaveTextContent('Baria, Gazipur Sadar, Gazipur');
     const aus = MODEL.statistics('union_id', '1000', 23).last_year_production[0];
-    expect(screen.getByText(`${Math.round(aus.land).toLocaleString('en-US')} ${translator('CROP_PRODUCTION_SERVICE.HACTOR')}`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${Math.round(aus.land).toLocaleString('en-US')} ${translator('CROP_PRODUCTION_SERVICE.HACTOR')}`,
+      ),
+    ).toBeTruthy();
   });
 
   it('sends the weeks request first when a place is chosen before any week is held', async () => {

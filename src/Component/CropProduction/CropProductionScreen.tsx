@@ -61,25 +61,22 @@ export function CropProductionScreen({navigation}: Props) {
   );
 
   /** With no week held yet, the weeks are asked first: the server has no week 0. */
-  const loadStatistics = useCallback(
-    () => {
-      const requestId = ++requests.current;
-      if (currentWeekId.current !== null) {
-        askStatistics(requestId, currentWeekId.current);
+  const loadStatistics = useCallback(() => {
+    const requestId = ++requests.current;
+    if (currentWeekId.current !== null) {
+      askStatistics(requestId, currentWeekId.current);
+      return;
+    }
+    void callWeekApi(navigation, (weeks) => {
+      if (!mounted.current || requestId !== requests.current) return;
+      if (weeks === null || weeks.currentWeek === '') {
+        setView({status: 'failed'});
         return;
       }
-      void callWeekApi(navigation, (weeks) => {
-        if (!mounted.current || requestId !== requests.current) return;
-        if (weeks === null || weeks.currentWeek === '') {
-          setView({status: 'failed'});
-          return;
-        }
-        currentWeekId.current = weeks.currentWeek;
-        askStatistics(requestId, weeks.currentWeek);
-      });
-    },
-    [askStatistics, navigation, mounted],
-  );
+      currentWeekId.current = weeks.currentWeek;
+      askStatistics(requestId, weeks.currentWeek);
+    });
+  }, [askStatistics, navigation, mounted]);
 
   useEffect(() => {
     recordOpening();
@@ -134,7 +131,10 @@ export function CropProductionScreen({navigation}: Props) {
         {table.length > 0 ? <LastYearProductionTable list={table} /> : null}
         <OtherLandUseGrid list={landUse} />
         {view.status === 'failed' || empty ? (
-          <Text style={styles.notice} testID={view.status === 'failed' ? 'cropProduction.failed' : 'cropProduction.empty'}>
+          <Text
+            style={styles.notice}
+            testID={view.status === 'failed' ? 'cropProduction.failed' : 'cropProduction.empty'}
+          >
             {translator(view.status === 'failed' ? 'SOMETHING_WAS_WRONG' : 'CROP_STATISTICS_EMPTY')}
           </Text>
         ) : null}

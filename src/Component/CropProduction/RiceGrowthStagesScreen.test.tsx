@@ -10,6 +10,8 @@ import {resetUserLocationHolderForTests} from '../Location/userLocation';
 import {RiceGrowthStagesScreen} from './RiceGrowthStagesScreen';
 import {getArrayList} from './tables/stageAdvice';
 
+// The stand-in back end's own figures, so the screen reads what the served app gets.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const {createCropGrowthModel} = require('../../../devserver/main/cropGrowth');
 const MODEL = createCropGrowthModel();
 
@@ -26,7 +28,14 @@ const STORED_PLACE = {
 const isWeeks = (r: HttpRequest) => r.url.endsWith('cropgrowth/get-week');
 const isStats = (r: HttpRequest) => r.url.endsWith('cropgrowth/get-crop-growth');
 const statsBodies = () => httpDouble.calls.filter(isStats).map((r) => JSON.parse(String(r.body)));
-const row = (group: string, name: string, land: number, value: number) => ({group, name, land, value, total: 9, color: '#123456'});
+const row = (group: string, name: string, land: number, value: number) => ({
+  group,
+  name,
+  land,
+  value,
+  total: 9,
+  color: '#123456',
+});
 
 async function openScreen() {
   renderScreen(RiceGrowthStagesScreen, fakeMainNavigation(), {key: 'R-1', name: 'RiceGrowthStages'});

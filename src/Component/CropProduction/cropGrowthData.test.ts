@@ -12,6 +12,8 @@ import {
   type CropGrowthAnswer,
 } from './cropGrowthData';
 
+// The stand-in back end's own figures, so the screen reads what the served app gets.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const {createCropGrowthModel} = require('../../../devserver/main/cropGrowth');
 
 const KEY = 'cropGrowthAllDataStoredDataKey';
@@ -24,7 +26,12 @@ const ANSWER = createCropGrowthModel().statistics('union_id', '2945', 23);
 describe('the place rule and the request key', () => {
   it.each([
     ['a union', [{}, district, upazila, union], null, '&week_id=23&crop_id=6&union_id=2945'],
-    ['an upazila with the union at All', [{}, district, upazila, {}], storedIds, '&week_id=23&crop_id=6&upazila_id=164'],
+    [
+      'an upazila with the union at All',
+      [{}, district, upazila, {}],
+      storedIds,
+      '&week_id=23&crop_id=6&upazila_id=164',
+    ],
     ['a district alone', [{}, district, {}, {}], storedIds, '&week_id=23&crop_id=6&district_id=12'],
     ['no choice: the stored union text', [{}, {}, {}, {}], storedIds, '&week_id=23&crop_id=6&union_id=2945'],
     ['no choice and nothing stored', [{}, {}, {}, {}], null, '&week_id=23&crop_id=6&union_id=0'],
@@ -110,7 +117,10 @@ describe('cropGrowthDataController', () => {
     expect(Object.keys(entry)).toEqual(['storedTimeLog', '&week_id=23&crop_id=6&union_id=2945']);
     expect(entry.storedTimeLog).toBe('202503101000');
     // The same place and week asked with a number week hits the same entry.
-    expect(await run(cropGrowthRequest(23, {union_id: '2945'}))).toEqual({success: true, value: toCropGrowthData(ANSWER)});
+    expect(await run(cropGrowthRequest(23, {union_id: '2945'}))).toEqual({
+      success: true,
+      value: toCropGrowthData(ANSWER),
+    });
     expect(posts()).toBe(1);
   });
 
@@ -152,6 +162,8 @@ describe('cropGrowthDataController', () => {
     await run(cropGrowthRequest('24', {union_id: '2945'}));
     await run();
     expect(posts()).toBe(3);
-    expect(Object.keys(JSON.parse(keyValueStoreDouble.data.get(KEY) ?? '{}'))).toContain('&week_id=23&crop_id=6&union_id=2945');
+    expect(Object.keys(JSON.parse(keyValueStoreDouble.data.get(KEY) ?? '{}'))).toContain(
+      '&week_id=23&crop_id=6&union_id=2945',
+    );
   });
 });

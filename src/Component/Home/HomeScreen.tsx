@@ -136,7 +136,7 @@ export function HomeScreen({navigation}: Props) {
 const styles = StyleSheet.create({
   // Filled to its card rather than grown with the content: on the web build the card around a tall screen
   // grows too, which would push the tab bar below the window.
-  screen: {...StyleSheet.absoluteFillObject, backgroundColor: colours.page},
+  screen: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colours.page},
   scroll: {flex: 1},
   scrollContent: {paddingBottom: spacing.m},
   content: {marginTop: -OVERLAP, pointerEvents: 'box-none'},

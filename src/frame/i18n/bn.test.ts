@@ -22,15 +22,29 @@ const tables = [
 ] as const;
 const placeholdersOf = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
+// Texts the app's own screens added beyond the server-era tables: empty states, retries, spoken names.
+const OWN_KEYS = new Set([
+  'CROP_STATISTICS_EMPTY',
+  'LOCATION_LISTS_NOT_LOADED',
+  'NOTIFICATION_CENTRE_EMPTY',
+  'TRY_AGAIN',
+  'MY_CROP_PAGE.REMOVE_CROP',
+  'PEST_DISEASE_PAGE.NO_DETAILS',
+]);
+
 describe('the two string tables', () => {
   it('hold the same keys, groups one level deep', () => {
     expect([...en.keys()].sort()).toEqual([...bn.keys()].sort());
     for (const table of [BengaliStringTable, EnglishStringTable]) {
-      const entries = Object.values(table as {readonly [key: string]: Entry});
-      expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(187);
-      const groups = entries.filter((entry) => typeof entry !== 'string');
+      const entries = Object.entries(table as {readonly [key: string]: Entry});
+      const plain = entries.filter(([key, entry]) => typeof entry === 'string' && !OWN_KEYS.has(key));
+      expect(plain).toHaveLength(185);
+      const groups = entries.filter(([, entry]) => typeof entry !== 'string');
       expect(groups).toHaveLength(42);
-      expect(groups.flatMap((group) => Object.values(group))).toHaveLength(310);
+      const members = groups.flatMap(([group, entry]) =>
+        Object.keys(entry as {readonly [key: string]: string}).filter((key) => !OWN_KEYS.has(`${group}.${key}`)),
+      );
+      expect(members).toHaveLength(308);
     }
   });
 

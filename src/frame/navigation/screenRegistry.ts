@@ -12,13 +12,19 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
     import('../../Component/CropSuitability/PreCultivationServiceScreen').then((m) => m.PreCultivationServiceScreen),
   ),
   SoilParameterBasedSelection: lazyScreen(() =>
-    import('../../Component/CropSuitability/SoilParameterBasedSelectionScreen').then((m) => m.SoilParameterBasedSelectionScreen),
+    import('../../Component/CropSuitability/SoilParameterBasedSelectionScreen').then(
+      (m) => m.SoilParameterBasedSelectionScreen,
+    ),
   ),
   CultivationStatisticsBasedSelection: lazyScreen(() =>
-    import('../../Component/CropSuitability/CultivationStatisticsBasedSelectionScreen').then((m) => m.CultivationStatisticsBasedSelectionScreen),
+    import('../../Component/CropSuitability/CultivationStatisticsBasedSelectionScreen').then(
+      (m) => m.CultivationStatisticsBasedSelectionScreen,
+    ),
   ),
   CropSuitabilityDashBoard: lazyScreen(() =>
-    import('../../Component/CropSuitability/CropSuitabilityDashBoardScreen').then((m) => m.CropSuitabilityDashBoardScreen),
+    import('../../Component/CropSuitability/CropSuitabilityDashBoardScreen').then(
+      (m) => m.CropSuitabilityDashBoardScreen,
+    ),
   ),
   TutorialScreen: lazyScreen(() => import('../../Component/Onboarding/TutorialScreen').then((m) => m.TutorialScreen)),
   MobileNoCollection: lazyScreen(() =>
@@ -54,9 +60,15 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
     import('../../Component/WeatherDetail/WeatherAlertsScreen').then((m) => m.WeatherAlertsScreen),
   ),
   HomeScreen: lazyScreen(() => import('../../Component/Home/HomeScreen').then((m) => m.HomeScreen)),
-  CultivationService: lazyScreen(() => import('../../Component/CultivationService/CultivationServiceScreen').then((m) => m.CultivationServiceScreen)),
-  CropProduction: lazyScreen(() => import('../../Component/CropProduction/CropProductionScreen').then((m) => m.CropProductionScreen)),
-  RiceGrowthStages: lazyScreen(() => import('../../Component/CropProduction/RiceGrowthStagesScreen').then((m) => m.RiceGrowthStagesScreen)),
+  CultivationService: lazyScreen(() =>
+    import('../../Component/CultivationService/CultivationServiceScreen').then((m) => m.CultivationServiceScreen),
+  ),
+  CropProduction: lazyScreen(() =>
+    import('../../Component/CropProduction/CropProductionScreen').then((m) => m.CropProductionScreen),
+  ),
+  RiceGrowthStages: lazyScreen(() =>
+    import('../../Component/CropProduction/RiceGrowthStagesScreen').then((m) => m.RiceGrowthStagesScreen),
+  ),
   PostCultivationService: lazyScreen(() =>
     import('../../Component/PostCultivation/PostCultivationServiceScreen').then((m) => m.PostCultivationServiceScreen),
   ),
@@ -73,9 +85,15 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   AddCrop: lazyScreen(() => import('../../Component/MyCrop/AddCropScreen').then((m) => m.AddCropScreen)),
   WeekReport: lazyScreen(() => import('../../Component/MyCrop/WeekReportScreen').then((m) => m.WeekReportScreen)),
   MyCrop: lazyScreen(() => import('../../Component/MyCrop/MyCropScreen').then((m) => m.MyCropScreen)),
-  CropEconomicBalance: lazyScreen(() => import('../../Component/CropEconomic/CropEconomicBalanceScreen').then((m) => m.CropEconomicBalanceScreen)),
-  CropEconomicDetails: lazyScreen(() => import('../../Component/CropEconomic/CropEconomicDetailsScreen').then((m) => m.CropEconomicDetailsScreen)),
-  AddExpensePage: lazyScreen(() => import('../../Component/CropEconomic/AddExpensePageScreen').then((m) => m.AddExpensePageScreen)),
+  CropEconomicBalance: lazyScreen(() =>
+    import('../../Component/CropEconomic/CropEconomicBalanceScreen').then((m) => m.CropEconomicBalanceScreen),
+  ),
+  CropEconomicDetails: lazyScreen(() =>
+    import('../../Component/CropEconomic/CropEconomicDetailsScreen').then((m) => m.CropEconomicDetailsScreen),
+  ),
+  AddExpensePage: lazyScreen(() =>
+    import('../../Component/CropEconomic/AddExpensePageScreen').then((m) => m.AddExpensePageScreen),
+  ),
   SearchPage: lazyScreen(() => import('../../Component/Search/SearchPageScreen').then((m) => m.SearchPageScreen)),
   NotiView: lazyScreen(() => import('../../Component/Notification/NotiViewScreen').then((m) => m.NotiViewScreen)),
   ThankYou: lazyScreen(() => import('../../Component/ThankYou/ThankYouScreen').then((m) => m.ThankYouScreen)),
@@ -86,7 +104,9 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
     import('../../Component/PestDisease/PestDiseaseScreen').then((m) => m.PestDiseaseScreen),
   ),
   PestAndDiseaseAlertDetails: lazyScreen(() =>
-    import('../../Component/PestDisease/PestAndDiseaseAlertDetailsScreen').then((m) => m.PestAndDiseaseAlertDetailsScreen),
+    import('../../Component/PestDisease/PestAndDiseaseAlertDetailsScreen').then(
+      (m) => m.PestAndDiseaseAlertDetailsScreen,
+    ),
   ),
   PestCautionListScreen: lazyScreen(() =>
     import('../../Component/PestDisease/PestCautionListScreen').then((m) => m.PestCautionListScreen),

@@ -1,0 +1,233 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {alertQueue} from '../../frame/dialogs/alert';
+import {translator} from '../../frame/i18n/translator';
+import {MainRoutes} from '../../frame/navigation/routes';
+import {resetPlatformDoubles} from '../../platform/doubles';
+import {httpDouble} from '../../platform/http.double';
+import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import type {HttpRequest} from '../../platform/http.types';
+import {MyCropScreen} from '../MyCrop/MyCropScreen';
+import {AddExpensePageScreen} from './AddExpensePageScreen';
+import {CropEconomicBalanceScreen} from './CropEconomicBalanceScreen';
+import {CropEconomicDetailsScreen} from './CropEconomicDetailsScreen';
+
+const SEASON = {
+  seasonId: 2,
+  seasonName: 'বোরো',
+  seasonStartMonth: 'November',
+  seasonEndMonth: 'May',
+  totalProfitLoss: -1500,
+  totalLoan: 0,
+  isCurrentSeason: true,
+  crops: [{cropId: 6, cropName: 'ধান', profitLoss: -1500}],
+};
+
+function focusableNavigation() {
+  const listeners: Record<string, (() => void)[]> = {focus: [], blur: []};
+  const navigation = fakeNavigation({
+    setOptions: jest.fn(),
+    getState: () => ({routeNames: [...MainRoutes]}),
+    isFocused: () => true,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event]!.push(listener);
+      return () => undefined;
+    },
+  });
+  const comeBack = () =>
+    act(() => {
+      listeners.blur!.forEach((listener) => listener());
+      listeners.focus!.forEach((listener) => listener());
+    });
+  return {navigation, comeBack};
+}
+
+const sent = (path: string) => httpDouble.calls.filter((call: HttpRequest) => call.url.includes(path));
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  alertQueue.set([]);
+});
+
+describe('the profit and loss summary', () => {
+  it.each([
+    [{status: 500, body: {}}, 'profitLoss.failed', translator('SOMETHING_WAS_WRONG')],
+    [{body: {data: []}}, 'profitLoss.empty', translator('CROP_ECONOMIC_PAGE.EMPTY_CROP_TITLE')],
+  ])('tells a failed first load from an empty account (%j)', async (answer, testID, text) => {
+    httpDouble.when('/qamp_api//profit/loss/summary', answer);
+    const {navigation} = focusableNavigation();
+    renderScreen(CropEconomicBalanceScreen, navigation, {key: 'B-1', name: 'CropEconomicBalance'});
+    await settle();
+    expect(screen.getByTestId(testID)).toHaveTextContent(text, {exact: false});
+  });
+
+  it('saves a loan once for a double press, then closes the panel and reloads the new figure', async () => {
+    let loan = 0;
+    httpDouble.when('profit/loss/summary', () => ({body: {data: [{...SEASON, totalLoan: loan}]}}));
+    let finish: () => void = () => undefined;
+    httpDouble.when(
+      'loan/save',
+      () =>
+        new Promise((resolve) => {
+          finish = () => {
+            loan = 2500;
+            resolve({body: {data: {success: false}}});
+          };
+        }),
+    );
+    const {navigation} = focusableNavigation();
+    renderScreen(CropEconomicBalanceScreen, navigation, {key: 'B-1', name: 'CropEconomicBalance'});
+    await settle();
+    expect(screen.getByTestId('profitLoss.season.0.total')).toHaveTextContent('৳ 1,500');
+    fireEvent.press(screen.getByTestId('profitLoss.season.0.addLoan'));
+    fireEvent.changeText(screen.getByTestId('profitLoss.loanPanel.amount'), '২৫০০.');
+    fireEvent.press(screen.getByTestId('profitLoss.loanPanel.add'));
+    fireEvent.press(screen.getByTestId('profitLoss.loanPanel.add'));
+    await settle();
+    await act(async () => finish());
+    await settle();
+    const saves = sent('/qamp_api//loan/save');
+    expect(saves).toHaveLength(1);
+    expect(JSON.parse(String(saves[0]!.body))).toEqual({season_id: 2, loan_amount: '2500.'});
+    expect(screen.queryByTestId('profitLoss.loanPanel')).toBeNull();
+    expect(screen.getByTestId('profitLoss.season.0.loan')).toHaveTextContent(`${translator('LOAN')} ৳ 2,500`);
+  });
+
+  it('keeps the panel and the amount with the failure message when the save fails', async () => {
+    httpDouble.when('profit/loss/summary', {body: {data: [SEASON]}});
+    httpDouble.when('loan/save', {status: 500, body: {}});
+    const {navigation} = focusableNavigation();
+    renderScreen(CropEconomicBalanceScreen, navigation, {key: 'B-1', name: 'CropEconomicBalance'});
+    await settle();
+    fireEvent.press(screen.getByTestId('profitLoss.season.0.addLoan'));
+    fireEvent.changeText(screen.getByTestId('profitLoss.loanPanel.amount'), '300');
+    fireEvent.press(screen.getByTestId('profitLoss.loanPanel.add'));
+    await settle();
+    expect(screen.getByTestId('profitLoss.loanPanel.error')).toHaveTextContent(translator('SOMETHING_WAS_WRONG'));
+    expect(screen.getByTestId('profitLoss.loanPanel.amount').props.value).toBe('300');
+  });
+});
+
+describe('one crop costs', () => {
+  it('reloads on return, keeping the typed yield', async () => {
+    const answers = [
+      {body: {data: {expenseItems: [], total: 0}}},
+      {body: {data: {expenseItems: [{expense_head_id: 2, amount: 100}], selfAmount: 100, loanAmount: 0, total: 100}}},
+    ];
+    httpDouble.when('get/mycrop/total/expense/bycrop?cropId=6&seasonId=2', () => answers.shift()!);
+    httpDouble.when('calculation/history/save', {body: {data: {}}});
+    const {navigation, comeBack} = focusableNavigation();
+    renderScreen(CropEconomicDetailsScreen, navigation, {
+      key: 'D-1',
+      name: 'CropEconomicDetails',
+      params: {cropId: 6, seasonId: 2},
+    });
+    await settle();
+    expect(screen.getByTestId('cropDetails.empty')).toBeTruthy();
+    comeBack();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('cropDetails.yield'), '0.5');
+    fireEvent.changeText(screen.getByTestId('cropDetails.price'), '20');
+    fireEvent.press(screen.getByTestId('cropDetails.calculate'));
+    await settle();
+    expect(screen.getByTestId('cropDetails.income')).toHaveTextContent('৳ 10.00');
+    expect(screen.getByTestId('cropDetails.result')).toHaveTextContent('৳ 90', {exact: false});
+    expect(sent('/qamp_api//calculation/history/save')).toHaveLength(1);
+  });
+
+  it('asks for nothing with an id that is not digits', async () => {
+    const {navigation} = focusableNavigation();
+    renderScreen(CropEconomicDetailsScreen, navigation, {
+      key: 'D-1',
+      name: 'CropEconomicDetails',
+      params: {cropId: '6&x=1', seasonId: 2},
+    });
+    await settle();
+    expect(httpDouble.calls).toHaveLength(0);
+    expect(screen.getByTestId('cropDetails.failed')).toBeTruthy();
+  });
+});
+
+describe('the expense entry', () => {
+  it('shows the failure of a first load instead of seven heads at zero', async () => {
+    httpDouble.when('get/mycrop/expense', {status: 500, body: {}});
+    renderScreen(AddExpensePageScreen, focusableNavigation().navigation, {
+      key: 'E-1',
+      name: 'AddExpensePage',
+      params: {myCropId: 31},
+    });
+    await settle();
+    expect(screen.getByTestId('addExpense.failed')).toBeTruthy();
+    expect(screen.queryByTestId('addExpense.head.1')).toBeNull();
+  });
+
+  it('files 300 under head 2 once, closes the panel and reloads the totals', async () => {
+    const rows = [{expense_head_id: 1, total_self_amount: 500, total_loan_amount: '200'}];
+    httpDouble.when('get/mycrop/expense?myCropId=31', () => ({body: {data: [...rows]}}));
+    httpDouble.when('profit/loss/expense/add', () => {
+      rows.push({expense_head_id: 2, total_self_amount: 300, total_loan_amount: '0'});
+      return {body: {}};
+    });
+    renderScreen(AddExpensePageScreen, focusableNavigation().navigation, {
+      key: 'E-1',
+      name: 'AddExpensePage',
+      params: {myCropId: 31},
+    });
+    await settle();
+    expect(screen.getByTestId('addExpense.totalCost')).toHaveTextContent('৳ 700');
+    fireEvent.press(screen.getByTestId('addExpense.head.1'));
+    fireEvent.changeText(screen.getByTestId('addExpense.entry.amount'), '৩০০');
+    fireEvent.press(screen.getByTestId('addExpense.head.2'));
+    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    await settle();
+    const adds = sent('/qamp_api//profit/loss/expense/add');
+    expect(adds).toHaveLength(1);
+    expect(JSON.parse(String(adds[0]!.body))).toEqual({myCropId: 31, expenseHeadId: 2, selfAmount: 300});
+    expect(screen.queryByTestId('addExpense.entry')).toBeNull();
+    expect(screen.getByTestId('addExpense.head.2.total')).toHaveTextContent('300', {exact: false});
+    expect(screen.getByTestId('addExpense.totalCost')).toHaveTextContent('৳ 1,000');
+  });
+
+  it.each([
+    ['', 'CROP_ECONOMIC_PAGE.ALERT_FOR_SELF_COST'],
+    ['12.5.', 'CROP_ECONOMIC_PAGE.ALERT_FOR_SELF_ZERO'],
+  ] as const)('alerts for the entry %j and sends nothing', async (typed, key) => {
+    httpDouble.when('get/mycrop/expense', {body: {data: []}});
+    renderScreen(AddExpensePageScreen, focusableNavigation().navigation, {
+      key: 'E-1',
+      name: 'AddExpensePage',
+      params: {myCropId: 31},
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('addExpense.head.3'));
+    if (typed !== '') {
+      for (const step of ['1', '12', '12.', '12.5', '12.5.']) {
+        fireEvent.changeText(screen.getByTestId('addExpense.entry.amount'), step);
+      }
+    }
+    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    await settle();
+    expect(alertQueue.get()[0]?.message).toBe(translator(key));
+    expect(sent('expense/add')).toHaveLength(0);
+  });
+});
+
+describe('the way in from My Crop', () => {
+  it('opens the expense entry of a crop row', async () => {
+    keyValueStoreDouble.data.set('user_id', '102');
+    httpDouble.when('advertisement', {body: {data: {advertisement: null}}});
+    httpDouble.when('mycrop/read_my_crop', {
+      body: {
+        data: {data: [{my_crop_id: 31, variety_name: 'ব্রি ধান২৮', plantation_date: '2026-12-10', land_unit: 'bigha'}]},
+      },
+    });
+    const {navigation} = focusableNavigation();
+    renderScreen(MyCropScreen, navigation, {key: 'M-1', name: 'MyCrop'});
+    await settle();
+    fireEvent.press(screen.getByTestId('myCrop.row.0.addExpense'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddExpensePage', {myCropId: 31});
+    expect(navigation.navigate).not.toHaveBeenCalledWith('WeekReport', expect.anything());
+  });
+});
