@@ -108,4 +108,15 @@ describe('sending a pending record', () => {
     await settle();
     expect(saves()).toHaveLength(2);
   });
+
+  it('posts once when a second tab bar asks while the first post is still out', async () => {
+    keyValueStoreDouble.reset({...PLACE, user_info_not_saved: 'true', mobile_number: '01711111111'});
+    sendUserOfflineData(null);
+    sendUserOfflineData(null);
+    await settle();
+    sendUserOfflineData(null);
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(keyValueStoreDouble.data.get('user_info_not_saved')).toBe('false');
+  });
 });

@@ -109,12 +109,21 @@ async function sendWith(navigation: NestedNavigationLike | null, record: Onboard
   }
 }
 
+// Every tab bar asks for the re-send when it appears, and a screen's bar can appear above the home screen's while the
+// first post is still out: one post at a time, so the server never gets the same farmer twice.
+let resending: Promise<void> | null = null;
+
 /** Sends a still-pending onboarding record with the stored number. Returns at once. */
 export function sendUserOfflineData(navigation: NestedNavigationLike | null): void {
-  void (async () => {
+  if (resending !== null) return;
+  resending = (async () => {
     const record = await readOnboardingRecord();
     if (record.pending && hasNumber(record.mobileNumber)) await sendWith(navigation, record, record.mobileNumber);
-  })().catch(() => undefined);
+  })()
+    .catch(() => undefined)
+    .finally(() => {
+      resending = null;
+    });
 }
 
 /** Sends a still-pending record that waited for a number, with the given one (not stored). Returns at once. */
