@@ -1,7 +1,7 @@
-import type {SeasonRecord} from '../../frame/content/seasonList';
+import type {SuitabilityId} from '../../frame/records/suitabilityRecords';
 
-/** Ids come as numbers from the server and as digit texts from the store; compare them loosely. */
-export type SuitabilityId = number | string;
+// The dashboard's parameters travel in a route, so their shape lives in the frame.
+export type {DashboardParams, SuitabilityId} from '../../frame/records/suitabilityRecords';
 
 /** One crop of a rank; `id` is the suitability entry (the key of the details request), not the crop. */
 export interface SuitableCrop {
@@ -63,16 +63,6 @@ export interface BariRecommendation {
   /** Path of the document under DOMAIN_URL; may be empty. */
   pdf_link: string;
   [member: string]: unknown;
-}
-
-/** The parameters the crop dashboard opens with. */
-export interface DashboardParams {
-  id: SuitabilityId;
-  name: string;
-  seasonObject: SeasonRecord;
-  cropId: SuitabilityId;
-  /** True for a last-year crop: varieties come from the crop catalogue, no details request. */
-  notShowAgroCondition?: true;
 }
 
 export type ControllerFailure = {success: false};

@@ -1,9 +1,9 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 
-import type {InputProduct} from '../../Component/InputCollectionService/ZELProduct/tables/catalogueRecords';
-import type {DashboardParams} from '../../Component/CropSuitability/suitabilityTypes';
-import type {Locations} from '../../Component/Location/locationTypes';
-import type {NewsArticleItem} from '../../Component/NewsArticle/tables/newsArticleItem';
+import type {InputProduct} from '../records/catalogueRecords';
+import type {DashboardParams} from '../records/suitabilityRecords';
+import type {Locations} from '../records/locationRecords';
+import type {NewsArticleItem} from '../records/articleRecords';
 import type {ServiceCategoryId, ServiceImageKey} from '../serviceCategory';
 import type {DRAWER_ROUTE, MainRouteName, MainRoutes, RootRoutes} from './routes';
 

@@ -1,5 +1,5 @@
-import type {BusinessUnit} from '../../Component/InputCollectionService/ZELProduct/tables/catalogueRecords';
-import type {NewsArticleItem} from '../../Component/NewsArticle/tables/newsArticleItem';
+import type {BusinessUnit} from '../records/catalogueRecords';
+import type {NewsArticleItem} from '../records/articleRecords';
 
 // The built-in tables stay out of the start-up bundle: each is loaded the first time a target needs it.
 
