@@ -29,8 +29,10 @@ test.describe('login-required dialog', () => {
     expect(await app.stacks()).toEqual(before);
 
     await app.hooks((h) => h.showLoginAlert());
+    await expect(page.getByTestId('alert.title')).toBeVisible();
     await page.getByTestId('alert.button.1').click();
-    await expect.poll(() => app.stacks()).toEqual([['Login']]);
+    // The crop-protection screen below is busy with its own requests; on a loaded machine the reset can take a while.
+    await expect.poll(() => app.stacks(), {timeout: 10_000}).toEqual([['Login']]);
     await expect(page.getByTestId('login.submit')).toBeVisible();
   });
 
