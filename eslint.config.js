@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'reports/*',
       'public/fonts/*',
       '.expo/*',
+      'src/Component/CropProduction/generated/*',
     ],
   },
   {

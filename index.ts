@@ -4,6 +4,7 @@ import {LogBox} from 'react-native';
 
 import {registerOnboardingResend} from './src/Component/Accounts/pendingUpload';
 import {registerBackgroundPlaces} from './src/Component/Location/backgroundPlaces';
+import {registerHeldPlaceSignOut} from './src/Component/Location/userLocation';
 import {registerMyCropSignOut} from './src/Component/MyCrop/registerMyCrop';
 import {registerRoot} from './src/frame/registerRoot';
 
@@ -14,5 +15,6 @@ require('expo/src/async-require');
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate`', 'Non-serializable values were found in the navigation state']);
 registerOnboardingResend();
 registerBackgroundPlaces();
+registerHeldPlaceSignOut();
 registerMyCropSignOut();
 registerRoot();

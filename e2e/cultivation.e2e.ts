@@ -62,8 +62,20 @@ test.describe('cultivation', () => {
     expect((await app.backend.log()).some((e) => e.path.includes('get/agri-insights?upazila_id=458'))).toBe(true);
     await page.screenshot({path: test.info().outputPath('menu-bn.png')});
 
-    // Each tile's route (weather with isNotReset) is covered by the menu's component test.
-    await page.getByTestId('cultivation.tile.weather').click();
+    // Each tile opens its route and the back key returns to the menu; the weather dashboard opens with isNotReset.
+    for (const [tile, route] of [
+      ['cropProduction', 'CropProduction'],
+      ['cropProtection', 'PestDisease'],
+      ['inputCollection', 'InputCollectionService'],
+      ['toolbox', 'FarmerToolBox'],
+      ['extension', 'ReachExtension'],
+    ] as const) {
+      await page.getByTestId(`cultivation.tile.${tile}`).last().click();
+      await expect.poll(() => app.currentRoute()).toBe(route);
+      await app.hooks((h) => h.goBack());
+      await expect.poll(() => app.currentRoute()).toBe('CultivationService');
+    }
+    await page.getByTestId('cultivation.tile.weather').last().click();
     await expect.poll(() => app.currentRoute()).toBe('WeatherDashBoard');
     expect(await app.hooks((h) => h.currentParams())).toEqual({isNotReset: true});
   });

@@ -47,8 +47,8 @@ async function fillAddCrop(page: Page) {
   await pick(page, 'crop', '6');
   await pick(page, 'variety', '1');
   // Typed key by key: the field's length limit grows with each accepted character, as on the phone.
-  await page.getByTestId('addCrop.landSize').pressSequentially('1.5');
-  await pick(page, 'landUnit', 'bigha');
+  await page.getByTestId('addCrop.land').pressSequentially('1.5');
+  await pick(page, 'unit', 'bigha');
 }
 
 const TEXTS = {

@@ -47,8 +47,13 @@ test.describe('a first run that loses its network', () => {
       BengaliStringTable.LOCATION_LISTS_NOT_LOADED,
     );
     await expect(page.getByTestId('locationPicker')).toHaveCount(0);
-    // Still cut off: the retry keeps the step as it is.
+    // Still cut off: the retry keeps the step as it is. Its load must have failed before the network comes
+    // back, or on a loaded machine the second press lands while the first is still under way.
+    const retryFailed = page.waitForEvent('requestfailed', (request) =>
+      /\/locations-[0-9a-f]+\.js$/.test(request.url()),
+    );
     await page.getByTestId('locationSettings.listsMissing.retry').click();
+    await retryFailed;
     await expect(page.getByTestId('locationSettings.listsMissing.retry')).toBeVisible();
 
     await page.unroute(BUILT_IN_CHUNK);

@@ -5,6 +5,8 @@ import {copyFileSync, mkdirSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
+import {writeTreeMapLibraries} from './gen-treemap-libraries.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const testHooks = process.argv.includes('--test-hooks');
 const outAt = process.argv.indexOf('--out');
@@ -20,6 +22,9 @@ for (const weight of ['400', '700']) {
     join(root, `public/fonts/noto-sans-bengali-${weight}.woff2`),
   );
 }
+
+// The tree map's chart libraries become a module of the app, split off with its screen.
+writeTreeMapLibraries();
 
 const env = {
   ...process.env,

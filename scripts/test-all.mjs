@@ -43,6 +43,7 @@ function readJson(file) {
   }
 }
 
+run('tree-map libraries', 'node', ['scripts/gen-treemap-libraries.mjs']);
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('formatting', 'npx', ['prettier', '--check', '.']);

@@ -34,6 +34,7 @@ function createMainBackEnd({state, shared, resetAll}) {
     ...require('./market').marketRoutes(deps),
     ...require('./myCrops').myCropRoutes(deps),
     ...require('./cropEconomics').cropEconomicsRoutes(deps),
+    ...require('./estimate').estimateRoutes(deps),
     ...require('./cropGrowth').cropGrowthRoutes(deps),
     ...appVersionRoutes(deps),
     ...pageRoutes(deps),

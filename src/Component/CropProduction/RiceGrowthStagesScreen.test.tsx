@@ -10,6 +10,11 @@ import {resetUserLocationHolderForTests} from '../Location/userLocation';
 import {RiceGrowthStagesScreen} from './RiceGrowthStagesScreen';
 import {getArrayList} from './tables/stageAdvice';
 
+// Stand-ins for the chart libraries: the page around them is what the screen builds.
+jest.mock('./treeMapLibraries', () => ({
+  loadTreeMapLibraries: () => Promise.resolve({jquery: '/*jq*/', d3: '/*d3*/', d3plus: '/*d3plus*/'}),
+}));
+
 // The stand-in back end's own figures, so the screen reads what the served app gets.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const {createCropGrowthModel} = require('../../../devserver/main/cropGrowth');
@@ -36,6 +41,13 @@ const row = (group: string, name: string, land: number, value: number) => ({
   total: 9,
   color: '#123456',
 });
+
+/** The rows the tree map's page draws, read back from the page handed to the frame. */
+function treeMapRowNames(): string[] {
+  const page: string = screen.getByTestId('riceGrowth.treeMap').props.source.html;
+  const data = /\.data\((\[.*?\])\)\.type/.exec(page)?.[1] ?? '[]';
+  return (JSON.parse(data) as {name: string}[]).map((r) => r.name);
+}
 
 async function openScreen() {
   renderScreen(RiceGrowthStagesScreen, fakeMainNavigation(), {key: 'R-1', name: 'RiceGrowthStages'});
@@ -73,6 +85,8 @@ describe('RiceGrowthStagesScreen', () => {
     expect(screen.getByTestId('riceGrowth.card.1')).toHaveTextContent('Waxy3 হে.2%');
     expect(screen.queryByTestId('riceGrowth.card.2')).toBeNull();
     expect(screen.getByTestId('riceGrowth.source')).toHaveTextContent(/: DAE \(14 Aug\)$/);
+    // The map keeps the rows without a card: a share of 0 and other crops.
+    expect(treeMapRowNames()).toEqual(['Seedling', 'Booting', 'Waxy', 'Other crops']);
   });
 
   it('sends the chosen week and drops the card area on a failed answer', async () => {

@@ -23,6 +23,7 @@ import {
   type CropGrowthData,
   type CropGrowthWeek,
 } from './cropGrowthData';
+import {GrowthTreeMap} from './parts/GrowthTreeMap';
 import {RiceGrowthStageCards} from './parts/RiceGrowthStageCards';
 import {choiceIds, choiceName, NO_CHOICE, type PlaceChoice} from './placeChoice';
 import {riceRows} from './productionView';
@@ -140,11 +141,12 @@ export function RiceGrowthStagesScreen({navigation}: Props) {
           </View>
         ) : null}
         {cards.length > 0 ? <RiceGrowthStageCards rows={cards} /> : null}
-        {data !== null ? (
+        {data !== null && data.cropGrowthData.length > 0 ? (
           <View style={styles.chart} testID="riceGrowth.chart">
             <Text style={styles.heading} accessibilityRole="header">
               {translator('RICE_GROWTH_STAGES.MORE_DETAILS')}
             </Text>
+            <GrowthTreeMap rows={data.cropGrowthData} />
             <Text style={styles.source} testID="riceGrowth.source">
               {` ${translator('RICE_GROWTH_STAGES.SOURCE')}: ${data.sourceData} (${data.measureOnText})`}
             </Text>

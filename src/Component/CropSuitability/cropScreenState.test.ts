@@ -109,3 +109,32 @@ describe('a manual choice', () => {
     expect(chosen.answer).toEqual({status: 'loading'});
   });
 });
+
+describe('a failed season list', () => {
+  it.each([
+    ['a saved detected point', [{type: 'pointDetected', detected: {point: FIX, name: 'x'}}, {type: 'detectedSaved'}]],
+    [
+      'a manual choice',
+      [
+        {
+          type: 'manualChosen',
+          ids: IDS,
+          names: {division_name: 'Dhaka', district_name: 'Gazipur', upazila_name: 'Sreepur', union_name: 'Maona'},
+        },
+      ],
+    ],
+  ] as [string, CropScreenAction[]][])(
+    'is asked for again after %s, and nothing goes out without a season',
+    (_case, actions) => {
+      const failed = run([
+        {type: 'idsKnown', ids: IDS},
+        {type: 'seasonsRequested'},
+        {type: 'seasonsAnswered', answer: {success: false}},
+      ]);
+      expect(cropScreenNeedsSeasons(failed)).toBe(false);
+      const placed = run(actions, failed);
+      expect(placed.request).toBeNull();
+      expect(cropScreenNeedsSeasons(placed)).toBe(true);
+    },
+  );
+});

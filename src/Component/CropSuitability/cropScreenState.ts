@@ -2,7 +2,10 @@ import type {SeasonRecord} from '../../frame/content/seasonList';
 import type {ControllerAnswer} from '../../frame/storage/storageHelper';
 import type {user_location} from '../Location/devicePosition';
 import type {userLocationIdObj, userLocationName} from '../Location/userLocation';
+import {rankSectionsOf} from './rankSections';
+import type {RankSection} from './rankSections';
 import type {SuitabilityAnswerOf, SuitabilityPlace} from './suitabilityCache';
+import type {LastYearCrop} from './suitabilityTypes';
 import {initialSeasonQueryState, withAnswer, withRequest, withSeasons} from './selectionState';
 import type {SeasonQueryState} from './selectionState';
 
@@ -64,6 +67,10 @@ const pointPlace = (point: user_location): SuitabilityPlace => ({
   longitude: point.longitude,
 });
 
+// A place confirmed after the season list failed asks for the list again, so it gets a season to ask with.
+const retrySeasons = (state: CropScreenState): CropScreenState =>
+  state.seasonsStatus === 'failed' ? {...state, seasonsStatus: 'idle'} : state;
+
 export function cropScreenReducer(state: CropScreenState, action: CropScreenAction): CropScreenState {
   switch (action.type) {
     case 'idsKnown':
@@ -85,7 +92,8 @@ export function cropScreenReducer(state: CropScreenState, action: CropScreenActi
     case 'detectedSaved': {
       if (!state.detected) return {...state, dialog: 'none'};
       const place = pointPlace(state.detected.point);
-      return withRequest({...state, place, storedPointChecked: true, detected: null, dialog: 'none'}, place);
+      const next = {...state, place, storedPointChecked: true, detected: null, dialog: 'none' as const};
+      return withRequest(retrySeasons(next), place);
     }
     case 'detectedClosed':
       return {...state, detected: null, dialog: 'none'};
@@ -95,7 +103,8 @@ export function cropScreenReducer(state: CropScreenState, action: CropScreenActi
       return {...state, dialog: 'none'};
     case 'manualChosen': {
       const place = unionOf(action.ids);
-      return withRequest({...state, ids: action.ids, place, storedPointChecked: true, dialog: 'none'}, place);
+      const next = {...state, ids: action.ids, place, storedPointChecked: true, dialog: 'none' as const};
+      return withRequest(retrySeasons(next), place);
     }
     case 'answered':
       return withAnswer(state, action.requestId, action.answer);
@@ -110,4 +119,16 @@ export function cropScreenNeedsSeasons(state: CropScreenState): boolean {
 /** Look the stored point up: once the seasons are held and before any place is in use. */
 export function cropScreenNeedsStoredPoint(state: CropScreenState): boolean {
   return state.seasonsStatus === 'loaded' && !state.storedPointChecked && state.place === null;
+}
+
+/** What the list area shows: the ranked sections (none means the empty text) and last year's crops. */
+export interface CropScreenView {
+  sections: RankSection[];
+  lastYear: LastYearCrop[];
+}
+
+/** Only the current answer is drawn; a failed or pending one shows neither part of an earlier answer. */
+export function cropScreenView(state: CropScreenState): CropScreenView {
+  if (state.answer.status !== 'answered') return {sections: [], lastYear: []};
+  return {sections: rankSectionsOf(state.answer.list), lastYear: state.answer.list.currentPracticeCropList};
 }

@@ -1,10 +1,9 @@
 import React from 'react';
 
 import {subscribeToToic, unsubscribeFromTopic} from '../../frame/push/pushSetup';
-import {areaTopicChange, type Level, selections} from './locationCascade';
+import {areaTopicChange, selections} from './locationCascade';
 import type {Locations} from './locationTypes';
-import {LocationDropDown} from './parts/LocationDropDown';
-import {SetLocationManuallyDialog} from './SetLocationManuallyDialog';
+import {CascadeDialog} from './parts/CascadeDialog';
 import {type LocationReport, useLocationCascade} from './useLocationCascade';
 
 type Props = {
@@ -39,27 +38,5 @@ export function LocationPickerModal({
     locationOkClick(...selections(state));
   };
 
-  const dropDown = (level: Level) =>
-    state[level].list.length > 0 ? (
-      <LocationDropDown
-        levelName={level}
-        level={state[level]}
-        placeholderKey="SELECT"
-        onSelect={(item) => pick(level, item)}
-        upDownArrow
-        testID={`locationDialog.${level}`}
-      />
-    ) : null;
-
-  return (
-    <SetLocationManuallyDialog
-      divisionDropDown={dropDown('division')}
-      districtDropDown={dropDown('district')}
-      upazillaDropDown={dropDown('upazila')}
-      unionDropDown={dropDown('union')}
-      showOkButton={!state.complete}
-      locationCancelButtonClick={locationCancelButtonClick}
-      locationOkButtonClick={locationOkButtonClick}
-    />
-  );
+  return <CascadeDialog state={state} pick={pick} onCancel={locationCancelButtonClick} onOk={locationOkButtonClick} />;
 }

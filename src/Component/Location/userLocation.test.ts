@@ -1,8 +1,10 @@
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
+import {runSignOutHooks} from '../../frame/storage/signOut';
 import {
   displayLocationName,
   getUserLocationInfoFromStorage,
+  registerHeldPlaceSignOut,
   resetUserLocationHolderForTests,
   UserLocationHolder,
 } from './userLocation';
@@ -91,6 +93,20 @@ describe('UserLocationHolder', () => {
     expect(held).not.toBe(argument);
     expect(Object.keys(held).sort()).toEqual(['district_id', 'division_id', 'union_id', 'upazila_id']);
     expect(UserLocationHolder.getUserLocationId()).toBe(held);
+  });
+
+  it('gives way to the stored place after a logout or an account switch', async () => {
+    const unregister = registerHeldPlaceSignOut();
+    keyValueStoreDouble.reset(STORED_PLACE);
+    UserLocationHolder.setUserLocationId({division_id: 99, district_id: 6, upazila_id: 437, union_id: 4015});
+    UserLocationHolder.setUserLocationName({
+      union_name: 'Khamarkandi',
+      upazila_name: 'Sherpur',
+      district_name: 'Bogura',
+    });
+    await runSignOutHooks();
+    unregister();
+    expect(await ask()).toHaveBeenCalledWith(expect.objectContaining({displayLocationName: 'Maona, Sreepur, Gazipur'}));
   });
 });
 

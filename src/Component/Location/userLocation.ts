@@ -1,5 +1,6 @@
 import {keyValueStore} from '../../platform/keyValueStore';
 import {isEmpty} from '../../frame/shared/emptiness';
+import {registerSignOutHook} from '../../frame/storage/signOut';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import type {PlaceId} from './locationTypes';
 
@@ -81,8 +82,16 @@ export async function getUserLocationInfoFromStorage(callback: (answer: UserLoca
   callback({success: true, displayLocationName: displayLocationName(value), userLocationIdObj: ids});
 }
 
-/** Empties the holder; for tests, as the app itself never clears it. */
+/** Empties the holder; for tests. */
 export function resetUserLocationHolderForTests(): void {
   heldId = {};
   heldName = {};
+}
+
+/**
+ * A place held for this run belongs to the account that chose it: a logout or an account switch lets the
+ * stored place of the account now in use win again.
+ */
+export function registerHeldPlaceSignOut(): () => void {
+  return registerSignOutHook(resetUserLocationHolderForTests);
 }

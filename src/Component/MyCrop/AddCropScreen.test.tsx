@@ -60,8 +60,8 @@ describe('AddCropScreen', () => {
     expect(shownAlert()).toBe('অনুগ্রহ করে মৌসুম নির্বাচন করুন');
     pick('season', '2');
     pick('crop', '11');
-    fireEvent.changeText(screen.getByTestId('addCrop.landSize'), '1.5');
-    fireEvent.changeText(screen.getByTestId('addCrop.landSize'), '1.5.');
+    fireEvent.changeText(screen.getByTestId('addCrop.land'), '1.5');
+    fireEvent.changeText(screen.getByTestId('addCrop.land'), '1.5.');
     alertQueue.set([]);
     fireEvent.press(screen.getByTestId('addCrop.done'));
     expect(shownAlert()).toBe('জমির পরিমাণ লিখুন (শূন্যের চেয়ে বেশি)');
@@ -73,7 +73,7 @@ describe('AddCropScreen', () => {
     await openAddCrop();
     pick('season', '2');
     pick('crop', '6');
-    const field = () => screen.getByTestId('addCrop.landSize');
+    const field = () => screen.getByTestId('addCrop.land');
     fireEvent.changeText(field(), '123456');
     fireEvent.changeText(field(), '1234567');
     expect(field().props.value).toBe('123456');
@@ -94,8 +94,8 @@ describe('AddCropScreen', () => {
     pick('season', '2');
     pick('crop', '6');
     pick('variety', '1');
-    fireEvent.changeText(screen.getByTestId('addCrop.landSize'), '১.৫');
-    pick('landUnit', 'bigha');
+    fireEvent.changeText(screen.getByTestId('addCrop.land'), '১.৫');
+    pick('unit', 'bigha');
     fireEvent.press(screen.getByTestId('addCrop.done'));
     fireEvent.press(screen.getByTestId('addCrop.done'));
     await settle();
@@ -125,11 +125,11 @@ describe('AddCropScreen', () => {
     const {navigation} = await openAddCrop();
     pick('season', '2');
     pick('crop', '11');
-    fireEvent.changeText(screen.getByTestId('addCrop.landSize'), '007');
+    fireEvent.changeText(screen.getByTestId('addCrop.land'), '007');
     fireEvent.press(screen.getByTestId('addCrop.done'));
     await settle();
     expect(shownAlert()).not.toBeUndefined();
-    expect(screen.getByTestId('addCrop.landSize').props.value).toBe('007');
+    expect(screen.getByTestId('addCrop.land').props.value).toBe('007');
 
     httpDouble.when('mycrop/create_my_crop', {body: {data: {data: {id: 13}}}});
     httpDouble.when('mycrop/my_crop_details', {status: 400, body: {errors: ['x']}});

@@ -1,5 +1,5 @@
 import {useEffect, useLayoutEffect, useState} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {clock} from '../../platform/clock';
 import {keyValueStore} from '../../platform/keyValueStore';
@@ -10,9 +10,9 @@ import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {somethingWrongText, submissionOutcome} from '../../frame/service/submission';
-import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
+import {EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
 import {StorageKey} from '../../frame/storage/storageKeys';
-import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
+import {spacing} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {DropDown} from '../../frame/widgets/DropDown';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
@@ -32,6 +32,7 @@ import {
   type LandUnit,
 } from './addCropForm';
 import {PlantationDatePicker} from './parts/PlantationDatePicker';
+import {cropFormStyles, LandSizeField, SeasonCropPickers} from './parts/SeasonCropPickers';
 import {scheduleCropReminders} from './practiceReminders';
 
 type Props = ScreenProps<'AddCrop'>;
@@ -141,44 +142,19 @@ export function AddCropScreen({navigation}: Props) {
       testID="addCrop"
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>{translator('ADD_NEW_CROP.SEASON')}</Text>
-        {choices === 'failed' ? (
-          <Text style={styles.failure} testID="addCrop.loadFailed">
-            {somethingWrongText()}
-          </Text>
-        ) : null}
-        {typeof choices === 'object' && choices.seasons.length > 0 ? (
-          <View style={styles.box}>
-            <DropDown
-              items={choices.seasons}
-              textOf={(item) => item.name}
-              idOf={(item) => String(item.id)}
-              shownText={season?.name ?? pleaseSelect}
-              current={season}
-              onSelect={pickSeason}
-              label={translator('ADD_NEW_CROP.SEASON')}
-              testID="addCrop.season"
-            />
-          </View>
-        ) : null}
-        <Text style={styles.label}>{translator('ADD_NEW_CROP.CROP')}</Text>
-        {cropList.length > 0 ? (
-          <View style={styles.box}>
-            <DropDown
-              items={cropList}
-              textOf={(item) => item.text}
-              idOf={(item) => String(item.value)}
-              shownText={crop?.text ?? pleaseSelect}
-              current={crop}
-              onSelect={pickCrop}
-              label={translator('ADD_NEW_CROP.CROP')}
-              testID="addCrop.crop"
-            />
-          </View>
-        ) : null}
-        <Text style={styles.label}>{translator('ADD_NEW_CROP.VARIETY')}</Text>
+        <SeasonCropPickers
+          seasons={typeof choices === 'object' ? choices.seasons : []}
+          failed={choices === 'failed'}
+          season={season}
+          onSeason={pickSeason}
+          crops={cropList}
+          crop={crop}
+          onCrop={pickCrop}
+          testID="addCrop"
+        />
+        <Text style={cropFormStyles.label}>{translator('ADD_NEW_CROP.VARIETY')}</Text>
         {varietyList.length > 0 ? (
-          <View style={styles.box}>
+          <View style={cropFormStyles.box}>
             <DropDown
               items={varietyList}
               textOf={(item) => item.text}
@@ -191,35 +167,16 @@ export function AddCropScreen({navigation}: Props) {
             />
           </View>
         ) : null}
-        <Text style={styles.label}>{translator('ADD_NEW_CROP.LAND_SIZE_UNIT_ACRE')}</Text>
-        <View style={styles.landRow}>
-          <TextInput
-            style={[styles.box, styles.landInput]}
-            value={land.text}
-            maxLength={land.maxLength}
-            onChangeText={(typed) => setLand((field) => amountFieldChange(field, typed))}
-            keyboardType="decimal-pad"
-            placeholder={translator('ADD_NEW_CROP.LAND_SIZE_UNIT_ACRE')}
-            placeholderTextColor={colours.placeholder}
-            accessibilityLabel={translator('ADD_NEW_CROP.LAND_SIZE_UNIT_ACRE')}
-            testID="addCrop.landSize"
-          />
-          {typeof choices === 'object' ? (
-            <View style={[styles.box, styles.unit]}>
-              <DropDown
-                items={LAND_UNITS}
-                textOf={(item) => item.name}
-                idOf={(item) => item.id}
-                shownText={landUnit.name}
-                current={landUnit}
-                onSelect={setLandUnit}
-                label={translator('LAND')}
-                testID="addCrop.landUnit"
-              />
-            </View>
-          ) : null}
-        </View>
-        <Text style={styles.label}>{translator('ADD_NEW_CROP.PLANTATION_DATE')}</Text>
+        <LandSizeField
+          land={land}
+          onLand={setLand}
+          units={LAND_UNITS}
+          unit={landUnit}
+          onUnit={setLandUnit}
+          showUnits={typeof choices === 'object'}
+          testID="addCrop"
+        />
+        <Text style={cropFormStyles.label}>{translator('ADD_NEW_CROP.PLANTATION_DATE')}</Text>
         <PlantationDatePicker
           value={plantationDate}
           maxDate={openedOn}
@@ -241,24 +198,5 @@ export function AddCropScreen({navigation}: Props) {
 
 const styles = StyleSheet.create({
   column: {padding: spacing.l, paddingBottom: spacing.xxl},
-  failure: {color: colours.danger, fontSize: typeSize.body, paddingVertical: spacing.s},
-  label: {
-    color: colours.textBody,
-    fontSize: typeSize.body,
-    fontWeight: '700',
-    marginTop: spacing.m,
-    marginBottom: spacing.xs,
-  },
-  box: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: colours.inputBorder,
-    borderRadius: radius.s,
-    backgroundColor: colours.surface,
-    flexDirection: 'row',
-  },
-  landRow: {flexDirection: 'row', gap: spacing.s},
-  landInput: {flex: 3, paddingHorizontal: spacing.m, fontSize: typeSize.bodyLarge, color: colours.text},
-  unit: {flex: 2},
   done: {marginTop: spacing.xl},
 });

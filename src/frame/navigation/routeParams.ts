@@ -120,8 +120,14 @@ export type MainParams = {
   /** Sent back to the server as given; only digits go into the query. */
   CropEconomicDetails: {cropId: LooseId; seasonId: LooseId};
   EstimatedCost: undefined;
-  CropEconomic: undefined;
-  CropEconomicsCalculator: undefined;
+  /** The estimate's choices: `landQuantity` in acres (exact decimal), `landUnit` the unit's shown name. */
+  CropEconomic: {CropData: {cropId: LooseId; seasonId: LooseId; landQuantity: number; landUnit: string}};
+  /** `navigateKey`: the input-prices route's key; going back from it closes both later estimate screens. */
+  CropEconomicsCalculator: {
+    navigateKey: string;
+    /** `totalCost`: the land's estimated cost, two decimals ("3300.00"). */
+    cropData: {totalCost: string; landQuantity: number; landUnit: string; seasonId: LooseId; cropId: LooseId};
+  };
   /** `my_crop_id` of one of the user's crops. */
   AddExpensePage: {myCropId: LooseId};
   // input products and nutrient advice
@@ -223,6 +229,8 @@ export const ROUTES_NEEDING_PARAMS = [
   'CropSuitabilityDashBoard',
   'CropEconomicDetails',
   'AddExpensePage',
+  'CropEconomic',
+  'CropEconomicsCalculator',
 ] as const satisfies readonly Exclude<keyof AppParams, RouteWithoutParams>[];
 
 export type ParamsNeededListed = Expect<

@@ -21,6 +21,17 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
       (m) => m.CultivationStatisticsBasedSelectionScreen,
     ),
   ),
+  BARIRecommendationBasedSelection: lazyScreen(() =>
+    import('../../Component/CropSuitability/BARIRecommendationBasedSelectionScreen').then(
+      (m) => m.BARIRecommendationBasedSelectionScreen,
+    ),
+  ),
+  BariRecommendationEmptyScreen: lazyScreen(() =>
+    import('../../Component/CropSuitability/BariRecommendationEmptyScreen').then(
+      (m) => m.BariRecommendationEmptyScreen,
+    ),
+  ),
+  CropScreen: lazyScreen(() => import('../../Component/CropSuitability/CropScreen').then((m) => m.CropScreen)),
   CropSuitabilityDashBoard: lazyScreen(() =>
     import('../../Component/CropSuitability/CropSuitabilityDashBoardScreen').then(
       (m) => m.CropSuitabilityDashBoardScreen,
@@ -93,6 +104,15 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   ),
   AddExpensePage: lazyScreen(() =>
     import('../../Component/CropEconomic/AddExpensePageScreen').then((m) => m.AddExpensePageScreen),
+  ),
+  EstimatedCost: lazyScreen(() =>
+    import('../../Component/CropEconomic/EstimatedCostScreen').then((m) => m.EstimatedCostScreen),
+  ),
+  CropEconomic: lazyScreen(() =>
+    import('../../Component/CropEconomic/CropEconomicScreen').then((m) => m.CropEconomicScreen),
+  ),
+  CropEconomicsCalculator: lazyScreen(() =>
+    import('../../Component/CropEconomic/CropEconomicsCalculatorScreen').then((m) => m.CropEconomicsCalculatorScreen),
   ),
   SearchPage: lazyScreen(() => import('../../Component/Search/SearchPageScreen').then((m) => m.SearchPageScreen)),
   NotiView: lazyScreen(() => import('../../Component/Notification/NotiViewScreen').then((m) => m.NotiViewScreen)),

@@ -1,0 +1,119 @@
+import {useEffect, useLayoutEffect, useState} from 'react';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+
+import {logScreenOpen} from '../../frame/analytics/analytics';
+import type {CropEntry} from '../../frame/content/cropCatalogue';
+import type {SeasonRecord} from '../../frame/content/seasonList';
+import {errorAlert} from '../../frame/dialogs/alert';
+import {translator} from '../../frame/i18n/translator';
+import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import {EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
+import {colours, spacing, typeSize} from '../../frame/theme';
+import {BottomTabId} from '../../frame/widgets/bottomTabs';
+import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
+import {useMounted} from '../../frame/widgets/useMounted';
+import {loadAddCropChoices, logAppEvent, type AddCropChoices} from '../MyCrop/addCropData';
+import {cropsOf} from '../MyCrop/addCropForm';
+import {LandSizeField, SeasonCropPickers} from '../MyCrop/parts/SeasonCropPickers';
+import {chackValidData, landUnitList, type LandUnit} from './estimate';
+import {EstimateNextButton} from './parts/EstimateNextButton';
+
+type Props = ScreenProps<'EstimatedCost'>;
+type Choices = 'loading' | 'failed' | AddCropChoices;
+
+/** The pre-season estimate's first step: season, crop and land with its unit, converted to acres. */
+export function EstimatedCostScreen({navigation}: Props) {
+  const [units] = useState(() => landUnitList(translator));
+  const [choices, setChoices] = useState<Choices>('loading');
+  const [season, setSeason] = useState<SeasonRecord | null>(null);
+  const [crop, setCrop] = useState<CropEntry | null>(null);
+  const [cropList, setCropList] = useState<CropEntry[]>([]);
+  const [land, setLand] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
+  const [unit, setUnit] = useState<LandUnit>(units[0]);
+  const mounted = useMounted();
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
+
+  useEffect(() => {
+    logScreenOpen('EstimatedCost');
+    logAppEvent('EstimatedCost');
+    void loadAddCropChoices(navigation).then((loaded) => {
+      if (mounted.current) setChoices(loaded ?? 'failed');
+    });
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The land field keeps its length limit until the next typing.
+  const clearLand = () => {
+    setLand((field) => ({text: '', maxLength: field.maxLength}));
+    setUnit(units[0]);
+  };
+
+  const pickSeason = (picked: SeasonRecord) => {
+    if (typeof choices !== 'object') return;
+    setSeason(picked);
+    setCrop(null);
+    setCropList(cropsOf(choices.catalogue));
+    clearLand();
+  };
+
+  const pickCrop = (picked: CropEntry) => {
+    setCrop(picked);
+    clearLand();
+  };
+
+  const pressCostCalculation = () => {
+    const start = chackValidData({season, crop, landText: land.text, unit});
+    if (start.kind === 'refused') {
+      errorAlert(translator(start.message));
+      return;
+    }
+    navigation.navigate('CropEconomic', {CropData: start.cropData});
+  };
+
+  const loaded = typeof choices === 'object';
+  return (
+    <ScreenFrame
+      navigation={navigation}
+      title={translator('ESTIMATED_COST')}
+      bottomTab={BottomTabId.None}
+      testID="estimatedCost"
+    >
+      <ScrollView style={styles.list} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>{translator('ESTIMATED_COST_HEADER_TEXT')}</Text>
+        <SeasonCropPickers
+          seasons={loaded ? choices.seasons : []}
+          failed={choices === 'failed'}
+          season={season}
+          onSeason={pickSeason}
+          crops={cropList}
+          crop={crop}
+          onCrop={pickCrop}
+          testID="estimatedCost"
+        />
+        <LandSizeField
+          land={land}
+          onLand={setLand}
+          units={units}
+          unit={unit}
+          onUnit={setUnit}
+          showUnits={loaded}
+          testID="estimatedCost"
+        />
+      </ScrollView>
+      <EstimateNextButton
+        label={translator('COST_CALCULATION')}
+        onPress={pressCostCalculation}
+        testID="estimatedCost.calculate"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A zero basis: on the web the stack's card would otherwise grow with a long list and push the button away.
+  list: {flexGrow: 1, flexShrink: 1, flexBasis: 0},
+  column: {padding: spacing.l, paddingBottom: spacing.xl},
+  intro: {color: colours.textBody, fontSize: typeSize.bodyLarge, lineHeight: 24},
+});

@@ -1,0 +1,38 @@
+import {useEffect, useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {DOMAIN_URL} from '../../../frame/service/serverUrls';
+import {spacing} from '../../../frame/theme';
+import {useMounted} from '../../../frame/widgets/useMounted';
+import {WebFrame} from '../../../platform/WebFrame';
+import type {CropGrowthRow} from '../cropGrowthData';
+import {loadTreeMapLibraries} from '../treeMapLibraries';
+import {treeMapPage, type TreeMapLibraries} from '../treeMapPage';
+
+export const TREE_MAP_HEIGHT = 220;
+
+/**
+ * Every growth row as a tree map, drawn by the page in a frame of its own. The page is our own and carries its
+ * libraries inside it, so it goes to the frame as it is (the HTML view would strip its scripts).
+ */
+export function GrowthTreeMap({rows}: {rows: readonly CropGrowthRow[]}) {
+  const [libraries, setLibraries] = useState<TreeMapLibraries | null>(null);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void loadTreeMapLibraries().then((loaded) => {
+      if (mounted.current) setLibraries(loaded);
+    });
+  }, [mounted]);
+
+  const page = useMemo(() => (libraries === null ? null : treeMapPage(rows, libraries)), [rows, libraries]);
+  return (
+    <View style={styles.area} testID="riceGrowth.treeMapArea">
+      {page !== null ? <WebFrame html={page} baseUrl={DOMAIN_URL} testID="riceGrowth.treeMap" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {height: TREE_MAP_HEIGHT, marginTop: spacing.s, overflow: 'hidden'},
+});
