@@ -60,6 +60,9 @@ test.describe('cultivation', () => {
     await expect(page.getByTestId(/^cultivation\.tile\.[a-zA-Z]+$/)).toHaveCount(6);
     await expect(page.getByTestId('cultivation.insight')).toBeVisible();
     expect((await app.backend.log()).some((e) => e.path.includes('get/agri-insights?upazila_id=458'))).toBe(true);
+    // The menu is longer than the window: it scrolls, and the tab bar stays at the window's foot.
+    const bar = await page.getByTestId('bottomTabBar').last().boundingBox();
+    expect(bar && Math.round(bar.y + bar.height)).toBe(760);
     await page.screenshot({path: test.info().outputPath('menu-bn.png')});
 
     // Each tile opens its route and the back key returns to the menu; the weather dashboard opens with isNotReset.

@@ -13,6 +13,9 @@ type OptionArgs = {
   navigation: {getState(): {routes: {key: string; name: string}[]}};
 };
 
+// A card of the window's height, not its content's: on the web a long screen would push its foot out of view.
+const CARD_STYLE = {backgroundColor: colours.page, height: '100%'} as const;
+
 function transitionOptions({route, navigation}: OptionArgs): StackNavigationOptions {
   const routes = navigation.getState().routes;
   const at = routes.findIndex((r) => r.key === route.key);
@@ -23,10 +26,10 @@ function transitionOptions({route, navigation}: OptionArgs): StackNavigationOpti
     return {
       ...TransitionPresets.ModalSlideFromBottomIOS,
       transitionSpec: {open: spec, close: spec},
-      cardStyle: {backgroundColor: colours.page},
+      cardStyle: CARD_STYLE,
     };
   }
-  return {...TransitionPresets.SlideFromRightIOS, cardStyle: {backgroundColor: colours.page}};
+  return {...TransitionPresets.SlideFromRightIOS, cardStyle: CARD_STYLE};
 }
 
 /** The feature stack inside the drawer; each screen draws its own header. */
