@@ -9,20 +9,11 @@ import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import type {LevelSelection} from '../Location/locationCascade';
 import {LocationBar} from '../Location/LocationBar';
-import {getUserLocationInfoFromStorage, type userLocationIdObj} from '../Location/userLocation';
-import {pickedUnion, storePickedUnion} from '../PestDisease/alertsPlace';
-import {
-  callWeekApi,
-  cropGrowthDataController,
-  cropGrowthPlace,
-  cropGrowthRequest,
-  type CropGrowthData,
-} from './cropGrowthData';
+import {callWeekApi, cropGrowthDataController, cropGrowthRequest, type CropGrowthData} from './cropGrowthData';
 import {LastYearProductionTable} from './parts/LastYearProductionTable';
 import {OtherLandUseGrid} from './parts/OtherLandUseGrid';
-import {choiceIds, choiceName, NO_CHOICE, type PlaceChoice} from './placeChoice';
+import {useGrowthPlace} from './parts/useGrowthPlace';
 import {landUseCells} from './productionView';
 
 type Props = ScreenProps<'CropProduction'>;
@@ -39,25 +30,23 @@ function recordOpening() {
 
 /** Last year's production and the other uses of land of the user's place, or of a place chosen in the bar. */
 export function CropProductionScreen({navigation}: Props) {
-  const [placeIds, setPlaceIds] = useState<userLocationIdObj | null>(null);
-  const [showLocationName, setShowLocationName] = useState('');
   const [view, setView] = useState<View_>({status: 'idle'});
   const mounted = useMounted();
-  const storedIds = useRef<userLocationIdObj | null>(null);
-  const choice = useRef<PlaceChoice>(NO_CHOICE);
   const currentWeekId = useRef<string | null>(null);
   // Numbers the requests: only the latest one's answer is shown, whatever order the answers come in.
   const requests = useRef(0);
+  const place = useGrowthPlace(mounted);
+  const {requestPlace} = place;
 
   const askStatistics = useCallback(
     (requestId: number, week: string) => {
-      const body = cropGrowthRequest(week, cropGrowthPlace(choice.current, storedIds.current));
+      const body = cropGrowthRequest(week, requestPlace());
       void cropGrowthDataController({body, navigation}, (answer) => {
         if (!mounted.current || requestId !== requests.current) return;
         setView(answer.success ? {status: 'loaded', data: answer.value} : {status: 'failed'});
       });
     },
-    [navigation, mounted],
+    [navigation, mounted, requestPlace],
   );
 
   /** With no week held yet, the weeks are asked first: the server has no week 0. */
@@ -80,31 +69,10 @@ export function CropProductionScreen({navigation}: Props) {
 
   useEffect(() => {
     recordOpening();
-    void getUserLocationInfoFromStorage((stored) => {
-      if (!mounted.current || requests.current > 0) return;
-      storedIds.current = stored.userLocationIdObj;
-      setPlaceIds(stored.userLocationIdObj);
-      setShowLocationName(stored.displayLocationName);
-      loadStatistics();
-    });
+    void place.readStoredPlace(loadStatistics);
     // The screen loads once; later loads come from the location bar.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const locationOkClick = (
-    division: LevelSelection,
-    district: LevelSelection,
-    upazila: LevelSelection,
-    union: LevelSelection,
-  ) => {
-    const picked: PlaceChoice = [division, district, upazila, union];
-    setPlaceIds(choiceIds(picked));
-    const union_ = pickedUnion(division, district, upazila, union);
-    if (union_ !== null) storePickedUnion(union_);
-    choice.current = picked;
-    setShowLocationName(choiceName(picked));
-    loadStatistics();
-  };
 
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
@@ -122,9 +90,12 @@ export function CropProductionScreen({navigation}: Props) {
         <View style={styles.bar}>
           <LocationBar
             navigationProps={navigation}
-            userLocationIdObj={placeIds}
-            showLocationName={showLocationName}
-            locationOkClick={locationOkClick}
+            userLocationIdObj={place.placeIds}
+            showLocationName={place.locationName}
+            locationOkClick={(...levels) => {
+              place.choosePlace(...levels);
+              loadStatistics();
+            }}
             changeableToDist
           />
         </View>

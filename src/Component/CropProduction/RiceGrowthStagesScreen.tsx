@@ -10,14 +10,10 @@ import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {DropDown} from '../../frame/widgets/DropDown';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import type {LevelSelection} from '../Location/locationCascade';
 import {LocationBar} from '../Location/LocationBar';
-import {getUserLocationInfoFromStorage, type userLocationIdObj} from '../Location/userLocation';
-import {pickedUnion, storePickedUnion} from '../PestDisease/alertsPlace';
 import {
   callWeekApi,
   cropGrowthDataController,
-  cropGrowthPlace,
   cropGrowthRequest,
   defaultWeek,
   type CropGrowthData,
@@ -25,7 +21,7 @@ import {
 } from './cropGrowthData';
 import {GrowthTreeMap} from './parts/GrowthTreeMap';
 import {RiceGrowthStageCards} from './parts/RiceGrowthStageCards';
-import {choiceIds, choiceName, NO_CHOICE, type PlaceChoice} from './placeChoice';
+import {useGrowthPlace} from './parts/useGrowthPlace';
 import {riceRows} from './productionView';
 
 type Props = ScreenProps<'RiceGrowthStages'>;
@@ -42,45 +38,42 @@ function recordOpening() {
 
 /** How the rice land of a place is spread over the growth stages in a chosen week. */
 export function RiceGrowthStagesScreen({navigation}: Props) {
-  const [placeIds, setPlaceIds] = useState<userLocationIdObj | null>(null);
-  const [showLocationName, setShowLocationName] = useState('');
   const [weeks, setWeeks] = useState<CropGrowthWeek[]>([]);
   const [week, setWeek] = useState<CropGrowthWeek | null>(null);
   const [stats, setStats] = useState<Stats>({status: 'idle'});
   const mounted = useMounted();
-  const storedIds = useRef<userLocationIdObj | null>(null);
-  const choice = useRef<PlaceChoice>(NO_CHOICE);
+  const place = useGrowthPlace(mounted);
+  const {requestPlace} = place;
   const weekRef = useRef<CropGrowthWeek | null>(null);
   // Numbers the requests: only the latest one's answer is shown.
   const requests = useRef(0);
 
   const callCropGrowthApi = useCallback(() => {
     const requestId = ++requests.current;
-    const body = cropGrowthRequest(weekRef.current?.id, cropGrowthPlace(choice.current, storedIds.current));
+    const body = cropGrowthRequest(weekRef.current?.id, requestPlace());
     void cropGrowthDataController({body, navigation}, (answer) => {
       if (!mounted.current || requestId !== requests.current) return;
       setStats(answer.success ? {status: 'loaded', data: answer.value} : {status: 'failed'});
     });
-  }, [navigation, mounted]);
+  }, [navigation, mounted, requestPlace]);
+
+  // The weeks, then the current week's stages; once a week is held the answer only fills the list.
+  const loadWeeks = () => {
+    void callWeekApi(navigation, (answer) => {
+      if (!mounted.current) return;
+      const list = answer?.allWeeks ?? [];
+      setWeeks(list);
+      const chosen = answer === null ? null : defaultWeek(answer.currentWeek, list);
+      if (chosen === null || weekRef.current !== null) return;
+      weekRef.current = chosen;
+      setWeek(chosen);
+      callCropGrowthApi();
+    });
+  };
 
   useEffect(() => {
     recordOpening();
-    void getUserLocationInfoFromStorage((stored) => {
-      if (!mounted.current) return;
-      storedIds.current = stored.userLocationIdObj;
-      setPlaceIds(stored.userLocationIdObj);
-      setShowLocationName(stored.displayLocationName);
-      void callWeekApi(navigation, (answer) => {
-        if (!mounted.current) return;
-        const list = answer?.allWeeks ?? [];
-        setWeeks(list);
-        const chosen = answer === null ? null : defaultWeek(answer.currentWeek, list);
-        if (chosen === null || weekRef.current !== null) return;
-        weekRef.current = chosen;
-        setWeek(chosen);
-        callCropGrowthApi();
-      });
-    });
+    void place.readStoredPlace(loadWeeks);
     // The screen loads once; later loads come from the week list and the location bar.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,21 +81,6 @@ export function RiceGrowthStagesScreen({navigation}: Props) {
   const selectedWeek = (chosen: CropGrowthWeek) => {
     weekRef.current = chosen;
     setWeek(chosen);
-    callCropGrowthApi();
-  };
-
-  const locationOkClick = (
-    division: LevelSelection,
-    district: LevelSelection,
-    upazila: LevelSelection,
-    union: LevelSelection,
-  ) => {
-    const picked: PlaceChoice = [division, district, upazila, union];
-    setPlaceIds(choiceIds(picked));
-    const union_ = pickedUnion(division, district, upazila, union);
-    if (union_ !== null) storePickedUnion(union_);
-    choice.current = picked;
-    setShowLocationName(choiceName(picked));
     callCropGrowthApi();
   };
 
@@ -121,9 +99,12 @@ export function RiceGrowthStagesScreen({navigation}: Props) {
         <View style={styles.bar}>
           <LocationBar
             navigationProps={navigation}
-            userLocationIdObj={placeIds}
-            showLocationName={showLocationName}
-            locationOkClick={locationOkClick}
+            userLocationIdObj={place.placeIds}
+            showLocationName={place.locationName}
+            locationOkClick={(...levels) => {
+              place.choosePlace(...levels);
+              callCropGrowthApi();
+            }}
             changeableToDist
           />
         </View>
