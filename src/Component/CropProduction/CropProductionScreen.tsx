@@ -1,16 +1,12 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {appAnalytics} from '../../platform/appAnalytics';
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {colours, radius, spacing, typeSize} from '../../frame/theme';
-import {BottomTabId} from '../../frame/widgets/bottomTabs';
-import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {LocationBar} from '../Location/LocationBar';
 import {callWeekApi, cropGrowthDataController, cropGrowthRequest, type CropGrowthData} from './cropGrowthData';
+import {GrowthNotice, GrowthPlaceScreen} from './parts/GrowthPlaceScreen';
 import {LastYearProductionTable} from './parts/LastYearProductionTable';
 import {OtherLandUseGrid} from './parts/OtherLandUseGrid';
 import {useGrowthPlace} from './parts/useGrowthPlace';
@@ -80,50 +76,20 @@ export function CropProductionScreen({navigation}: Props) {
   const landUse = view.status === 'loaded' ? view.data.unusedLand : [];
   const empty = view.status === 'loaded' && table.length === 0 && landUseCells(landUse) === null;
   return (
-    <ScreenFrame
+    <GrowthPlaceScreen
       navigation={navigation}
       title={translator('CROP_PRODUCTION')}
-      bottomTab={BottomTabId.None}
+      place={place}
+      onPlaceChosen={loadStatistics}
       testID="cropProduction"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.bar}>
-          <LocationBar
-            navigationProps={navigation}
-            userLocationIdObj={place.placeIds}
-            showLocationName={place.locationName}
-            locationOkClick={(...levels) => {
-              place.choosePlace(...levels);
-              loadStatistics();
-            }}
-            changeableToDist
-          />
-        </View>
-        {table.length > 0 ? <LastYearProductionTable list={table} /> : null}
-        <OtherLandUseGrid list={landUse} />
-        {view.status === 'failed' || empty ? (
-          <Text
-            style={styles.notice}
-            testID={view.status === 'failed' ? 'cropProduction.failed' : 'cropProduction.empty'}
-          >
-            {translator(view.status === 'failed' ? 'SOMETHING_WAS_WRONG' : 'CROP_STATISTICS_EMPTY')}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </ScreenFrame>
+      {table.length > 0 ? <LastYearProductionTable list={table} /> : null}
+      <OtherLandUseGrid list={landUse} />
+      {view.status === 'failed' ? (
+        <GrowthNotice text={translator('SOMETHING_WAS_WRONG')} testID="cropProduction.failed" />
+      ) : empty ? (
+        <GrowthNotice text={translator('CROP_STATISTICS_EMPTY')} testID="cropProduction.empty" />
+      ) : null}
+    </GrowthPlaceScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
-  bar: {backgroundColor: colours.surface, borderRadius: radius.l, overflow: 'hidden'},
-  notice: {
-    color: colours.text,
-    backgroundColor: colours.surface,
-    fontSize: typeSize.bodyLarge,
-    textAlign: 'center',
-    padding: spacing.l,
-    borderRadius: radius.l,
-    marginTop: spacing.m,
-  },
-});

@@ -1,16 +1,13 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {appAnalytics} from '../../platform/appAnalytics';
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
-import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {DropDown} from '../../frame/widgets/DropDown';
-import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {LocationBar} from '../Location/LocationBar';
 import {
   callWeekApi,
   cropGrowthDataController,
@@ -19,6 +16,7 @@ import {
   type CropGrowthData,
   type CropGrowthWeek,
 } from './cropGrowthData';
+import {GrowthNotice, GrowthPlaceScreen} from './parts/GrowthPlaceScreen';
 import {GrowthTreeMap} from './parts/GrowthTreeMap';
 import {RiceGrowthStageCards} from './parts/RiceGrowthStageCards';
 import {useGrowthPlace} from './parts/useGrowthPlace';
@@ -89,74 +87,48 @@ export function RiceGrowthStagesScreen({navigation}: Props) {
   const data = stats.status === 'loaded' ? stats.data : null;
   const cards = data === null ? [] : riceRows(data.cropGrowthData);
   return (
-    <ScreenFrame
+    <GrowthPlaceScreen
       navigation={navigation}
       title={translator('CROP_PRODUCTION_SERVICE.RICE_GROWTH_STAGES')}
-      bottomTab={BottomTabId.None}
+      place={place}
+      onPlaceChosen={callCropGrowthApi}
       testID="riceGrowth"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.bar}>
-          <LocationBar
-            navigationProps={navigation}
-            userLocationIdObj={place.placeIds}
-            showLocationName={place.locationName}
-            locationOkClick={(...levels) => {
-              place.choosePlace(...levels);
-              callCropGrowthApi();
-            }}
-            changeableToDist
+      {weeks.length > 0 && week !== null ? (
+        <View style={styles.week}>
+          <DropDown
+            items={weeks}
+            textOf={(w) => w.dateRange}
+            idOf={(w) => String(w.id)}
+            shownText={week.dateRange}
+            current={week}
+            onSelect={selectedWeek}
+            testID="riceGrowth.week"
           />
         </View>
-        {weeks.length > 0 && week !== null ? (
-          <View style={styles.week}>
-            <DropDown
-              items={weeks}
-              textOf={(w) => w.dateRange}
-              idOf={(w) => String(w.id)}
-              shownText={week.dateRange}
-              current={week}
-              onSelect={selectedWeek}
-              testID="riceGrowth.week"
-            />
-          </View>
-        ) : null}
-        {cards.length > 0 ? <RiceGrowthStageCards rows={cards} /> : null}
-        {data !== null && data.cropGrowthData.length > 0 ? (
-          <View style={styles.chart} testID="riceGrowth.chart">
-            <Text style={styles.heading} accessibilityRole="header">
-              {translator('RICE_GROWTH_STAGES.MORE_DETAILS')}
-            </Text>
-            <GrowthTreeMap rows={data.cropGrowthData} />
-            <Text style={styles.source} testID="riceGrowth.source">
-              {` ${translator('RICE_GROWTH_STAGES.SOURCE')}: ${data.sourceData} (${data.measureOnText})`}
-            </Text>
-          </View>
-        ) : null}
-        {stats.status === 'failed' ? (
-          <Text style={styles.notice} testID="riceGrowth.failed">
-            {translator('SOMETHING_WAS_WRONG')}
+      ) : null}
+      {cards.length > 0 ? <RiceGrowthStageCards rows={cards} /> : null}
+      {data !== null && data.cropGrowthData.length > 0 ? (
+        <View style={styles.chart} testID="riceGrowth.chart">
+          <Text style={styles.heading} accessibilityRole="header">
+            {translator('RICE_GROWTH_STAGES.MORE_DETAILS')}
           </Text>
-        ) : null}
-      </ScrollView>
-    </ScreenFrame>
+          <GrowthTreeMap rows={data.cropGrowthData} />
+          <Text style={styles.source} testID="riceGrowth.source">
+            {` ${translator('RICE_GROWTH_STAGES.SOURCE')}: ${data.sourceData} (${data.measureOnText})`}
+          </Text>
+        </View>
+      ) : null}
+      {stats.status === 'failed' ? (
+        <GrowthNotice text={translator('SOMETHING_WAS_WRONG')} testID="riceGrowth.failed" />
+      ) : null}
+    </GrowthPlaceScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
-  bar: {backgroundColor: colours.surface, borderRadius: radius.l, overflow: 'hidden'},
   week: {marginTop: spacing.m},
   chart: {backgroundColor: colours.surface, borderRadius: radius.l, padding: spacing.m, marginTop: spacing.m},
   heading: {fontSize: typeSize.title, fontWeight: '700', color: colours.textStrong},
   source: {fontSize: typeSize.small, color: colours.textMuted, marginTop: spacing.s},
-  notice: {
-    color: colours.text,
-    backgroundColor: colours.surface,
-    fontSize: typeSize.bodyLarge,
-    textAlign: 'center',
-    padding: spacing.l,
-    borderRadius: radius.l,
-    marginTop: spacing.m,
-  },
 });
