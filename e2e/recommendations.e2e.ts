@@ -34,7 +34,7 @@ const BANDARBAN = {
 test.describe('research-institute recommendations', () => {
   test('the district’s recommendations open their document, or the empty page without one', async ({app, page}) => {
     await openList(app, page, sreepurPlace('Maona'));
-    await expect(page.getByTestId('bariList.row.0.title')).toHaveText('বারি গম৩৩', {timeout: 10_000});
+    await expect(page.getByTestId('bariList.row.0.name')).toHaveText('বারি গম৩৩', {timeout: 10_000});
     await expect(page.getByTestId('bariList.list')).toContainText(bn.PRE_CULTIVATION.BARRI_INVENTED_CROP_SELECTION);
     await expect(page.getByTestId('header.title').last()).toHaveText(bn.PRE_CULTIVATION.CROP_SELECTION);
     await expect(page.getByTestId('locationBar.name')).toHaveText('Maona, Sreepur, Gazipur');

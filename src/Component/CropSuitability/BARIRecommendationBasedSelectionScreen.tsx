@@ -8,13 +8,13 @@ import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {LocationBar} from '../Location/LocationBar';
 import type {LevelSelection} from '../Location/locationCascade';
 import {getUserLocationInfoFromStorage} from '../Location/userLocation';
 import type {userLocationIdObj} from '../Location/userLocation';
 import {BariRecommendationEmptyView} from './parts/BariRecommendationEmptyView';
 import {storeChosenPlace} from './parts/chosenPlace';
-import {RecommendationRow} from './parts/RecommendationRow';
+import {CropListRow} from './parts/CropListRow';
+import {FootLocationBar} from './parts/FootLocationBar';
 import {
   getBariDataByApi,
   initialRecommendationListState,
@@ -87,10 +87,11 @@ export function BARIRecommendationBasedSelectionScreen({navigation}: Props) {
           <View style={styles.box} testID="bariList.list">
             <Text style={styles.heading}>{translator('PRE_CULTIVATION.BARRI_INVENTED_CROP_SELECTION')}</Text>
             {state.list.map((entry, index) => (
-              <RecommendationRow
+              <CropListRow
                 key={String(entry.id)}
-                title={String(entry.title ?? '')}
-                description={String(entry.description ?? '')}
+                name={String(entry.title ?? '')}
+                detail={String(entry.description ?? '')}
+                look="link"
                 onPress={() => open(entry)}
                 testID={`bariList.row.${index}`}
               />
@@ -99,14 +100,12 @@ export function BARIRecommendationBasedSelectionScreen({navigation}: Props) {
         ) : state.showEmpty ? (
           <BariRecommendationEmptyView testID="bariList.empty" />
         ) : null}
-        <View style={styles.locationBox}>
-          <LocationBar
-            navigationProps={navigation}
-            userLocationIdObj={place}
-            showLocationName={state.locationName}
-            locationOkClick={locationOkClick}
-          />
-        </View>
+        <FootLocationBar
+          navigationProps={navigation}
+          userLocationIdObj={place}
+          showLocationName={state.locationName}
+          locationOkClick={locationOkClick}
+        />
       </ScrollView>
     </ScreenFrame>
   );
@@ -116,5 +115,4 @@ const styles = StyleSheet.create({
   content: {padding: spacing.m, paddingBottom: spacing.xl},
   box: {backgroundColor: colours.surface, borderTopWidth: 2, borderTopColor: colours.primary},
   heading: {fontSize: typeSize.body, color: colours.textBody, padding: spacing.m},
-  locationBox: {backgroundColor: colours.surface, marginTop: spacing.m},
 });

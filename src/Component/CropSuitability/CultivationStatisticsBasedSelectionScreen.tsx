@@ -6,8 +6,8 @@ import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {LocationBar} from '../Location/LocationBar';
 import {CropListRow} from './parts/CropListRow';
+import {FootLocationBar} from './parts/FootLocationBar';
 import {EmptyText} from './parts/EmptyText';
 import {SeasonDropDown} from './parts/SeasonDropDown';
 import {useSuitabilitySelection} from './parts/useSuitabilitySelection';
@@ -57,7 +57,7 @@ export function CultivationStatisticsBasedSelectionScreen({navigation}: Props) {
                   key={index}
                   name={String(crop.name ?? '')}
                   detail={hectares === null ? null : `${hectares} ${hectare}`}
-                  look="lastYear"
+                  look="link"
                   onPress={() => navigation.navigate('CropSuitabilityDashBoard', lastYearCropDashboard(crop, season))}
                   testID={`statisticsSelection.crop.${index}`}
                 />
@@ -65,14 +65,12 @@ export function CultivationStatisticsBasedSelectionScreen({navigation}: Props) {
             })}
           </View>
         ) : null}
-        <View style={styles.locationBox}>
-          <LocationBar
-            navigationProps={navigation}
-            userLocationIdObj={state.place}
-            showLocationName={state.locationName}
-            locationOkClick={locationOkClick}
-          />
-        </View>
+        <FootLocationBar
+          navigationProps={navigation}
+          userLocationIdObj={state.place}
+          showLocationName={state.locationName}
+          locationOkClick={locationOkClick}
+        />
       </ScrollView>
     </ScreenFrame>
   );
@@ -83,5 +81,4 @@ const styles = StyleSheet.create({
   heading: {fontSize: typeSize.title, fontWeight: 'bold', color: colours.text, marginBottom: spacing.s},
   box: {backgroundColor: colours.surface, borderTopWidth: 2, borderTopColor: colours.primary, marginTop: spacing.s},
   boxHeading: {fontSize: typeSize.body, color: colours.textBody, padding: spacing.m},
-  locationBox: {backgroundColor: colours.surface, marginTop: spacing.m},
 });

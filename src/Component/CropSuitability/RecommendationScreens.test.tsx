@@ -62,8 +62,8 @@ describe('BARIRecommendationBasedSelectionScreen', () => {
   it('lists the recommendations of the stored district under the place name', async () => {
     await openList({body: {data: RECOMMENDATIONS}});
     expect(askedDistricts()).toEqual(['10']);
-    expect(screen.getByTestId('bariList.row.0.title')).toHaveTextContent('বারি গম৩৩');
-    expect(screen.getByTestId('bariList.row.3.title')).toHaveTextContent('বারি আলু৯১');
+    expect(screen.getByTestId('bariList.row.0.name')).toHaveTextContent('বারি গম৩৩');
+    expect(screen.getByTestId('bariList.row.3.name')).toHaveTextContent('বারি আলু৯১');
     expect(screen.getByTestId('locationBar.name')).toHaveTextContent('Basan, Gazipur Sadar, Gazipur');
     expect(screen.queryByTestId('bariList.empty')).toBeNull();
     expect(appAnalyticsDouble.calls).toContainEqual(expect.objectContaining({name: 'BARI_recommended_crop'}));
@@ -125,7 +125,7 @@ describe('BARIRecommendationBasedSelectionScreen', () => {
     expect(UserLocationHolder.getUserLocationId().union_id).toBe(1010);
     pending[0]({body: {data: RECOMMENDATIONS.slice(0, 1)}});
     await settleAll();
-    expect(screen.getByTestId('bariList.row.0.title')).toHaveTextContent('বারি গম৩৩');
+    expect(screen.getByTestId('bariList.row.0.name')).toHaveTextContent('বারি গম৩৩');
   });
 
   it('drops the answer for the district asked before a new place was chosen', async () => {
@@ -145,7 +145,7 @@ describe('BARIRecommendationBasedSelectionScreen', () => {
     await settleAll();
     pending[0]({networkFailure: true});
     await settleAll();
-    expect(screen.getByTestId('bariList.row.0.title')).toHaveTextContent('বারি সরিষা১৪');
+    expect(screen.getByTestId('bariList.row.0.name')).toHaveTextContent('বারি সরিষা১৪');
     expect(screen.queryByTestId('bariList.empty')).toBeNull();
   });
 

@@ -6,8 +6,8 @@ import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {LocationBar} from '../Location/LocationBar';
 import {CropListRow} from './parts/CropListRow';
+import {FootLocationBar} from './parts/FootLocationBar';
 import {EmptyText} from './parts/EmptyText';
 import {RankBadgeHeader} from './parts/RankBadgeHeader';
 import {SeasonDropDown} from './parts/SeasonDropDown';
@@ -58,14 +58,12 @@ export function SoilParameterBasedSelectionScreen({navigation}: Props) {
               </View>
             ))
           : null}
-        <View style={styles.locationBox}>
-          <LocationBar
-            navigationProps={navigation}
-            userLocationIdObj={state.place}
-            showLocationName={state.locationName}
-            locationOkClick={locationOkClick}
-          />
-        </View>
+        <FootLocationBar
+          navigationProps={navigation}
+          userLocationIdObj={state.place}
+          showLocationName={state.locationName}
+          locationOkClick={locationOkClick}
+        />
       </ScrollView>
     </ScreenFrame>
   );
@@ -74,5 +72,4 @@ export function SoilParameterBasedSelectionScreen({navigation}: Props) {
 const styles = StyleSheet.create({
   content: {padding: spacing.m, paddingBottom: spacing.xl},
   heading: {fontSize: typeSize.title, fontWeight: 'bold', color: colours.text, marginBottom: spacing.s},
-  locationBox: {backgroundColor: colours.surface, marginTop: spacing.m},
 });

@@ -6,16 +6,16 @@ import {RowIcon} from '../../../frame/widgets/widgetIcons';
 
 type Props = {
   name: string;
-  /** A second, smaller line (the hectares); none when null. */
+  /** A second, smaller line (the hectares, a description); none when null or empty. */
   detail?: string | null;
-  /** Last year's crops are named in green, ranked crops in black. */
-  look?: 'ranked' | 'lastYear';
+  /** Ranked crops are named in black; last year's crops and recommendations in the link green. */
+  look?: 'plain' | 'link';
   onPress: () => void;
   testID: string;
 };
 
-/** One crop that opens its dashboard; the whole row is the touch area. */
-export function CropListRow({name, detail = null, look = 'ranked', onPress, testID}: Props) {
+/** One entry of a list that opens it: a crop's dashboard, a recommendation; the whole row is the touch area. */
+export function CropListRow({name, detail = null, look = 'plain', onPress, testID}: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +25,7 @@ export function CropListRow({name, detail = null, look = 'ranked', onPress, test
       testID={testID}
     >
       <View style={styles.texts}>
-        <Text style={[styles.name, look === 'lastYear' && styles.green]} testID={`${testID}.name`}>
+        <Text style={[styles.name, look === 'link' && styles.green]} testID={`${testID}.name`}>
           {name}
         </Text>
         {detail ? (
