@@ -11,22 +11,18 @@ import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {MenuRow} from '../../frame/widgets/MenuRow';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {type Advertisement, advertisementPopUp, getAdvertise, navigationForAd} from '../Home/advertisements';
+import {getAdvertise} from '../Home/advertisements';
 import {callAgriInsightApi, pickInsight} from '../Home/agriInsight';
-import {AdvertisementPopUp} from '../Home/parts/AdvertisementPopUp';
+import {usePagePopUp} from '../Home/parts/usePagePopUp';
 import {CultivationTileGrid} from './parts/CultivationTileGrid';
 
 type Props = ScreenProps<'CultivationService'>;
-type PopUp = {advertisement: Advertisement; pictureUrl: string};
-
 /** The cultivation services: my crops, six service tiles, one insight of the user's upazila and the page's advertisement. */
 export function CultivationServiceScreen({navigation}: Props) {
   const [agriInsight, setAgriInsight] = useState('');
-  const [popUp, setPopUp] = useState<PopUp | null>(null);
   const isLoggedUser = useRef(false);
   const mounted = useMounted();
-  // The advertisement whose picture was tapped, routed once its pop-up is gone.
-  const tappedAd = useRef<Advertisement | null>(null);
+  const page = usePagePopUp(navigation);
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
@@ -37,29 +33,12 @@ export function CultivationServiceScreen({navigation}: Props) {
     void callAgriInsightApi(navigation, (answer) => {
       if (mounted.current) setAgriInsight(answer.success ? (pickInsight(answer.value) ?? '') : '');
     });
-    void getAdvertise('cultivation', ({advertisement}) => {
-      const shown = advertisementPopUp(advertisement);
-      if (mounted.current && advertisement !== null && shown !== null) setPopUp({advertisement, ...shown});
-    });
+    void getAdvertise('cultivation', ({advertisement}) => page.show(advertisement));
     // Asked once per opening; coming back from a screen above keeps what was shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const advertisement = tappedAd.current;
-    if (popUp !== null || advertisement === null) return;
-    tappedAd.current = null;
-    void navigationForAd(advertisement, navigation);
-  }, [popUp, navigation]);
-
-  const pressAdvertisement = () => {
-    if (popUp === null) return;
-    tappedAd.current = popUp.advertisement;
-    setPopUp(null);
-  };
-
   const myCropText = translator('MY_CROP_PAGE.MY_CROP');
-  const adTitle = typeof popUp?.advertisement.title === 'string' ? popUp.advertisement.title : null;
   return (
     <ScreenFrame
       navigation={navigation}
@@ -89,14 +68,7 @@ export function CultivationServiceScreen({navigation}: Props) {
           </View>
         ) : null}
       </ScrollView>
-      {popUp !== null ? (
-        <AdvertisementPopUp
-          pictureUrl={popUp.pictureUrl}
-          title={adTitle}
-          onClose={() => setPopUp(null)}
-          onPicturePress={pressAdvertisement}
-        />
-      ) : null}
+      {page.popUp}
     </ScreenFrame>
   );
 }

@@ -10,11 +10,10 @@ import {colours, spacing} from '../../frame/theme';
 import {BottomTabBar} from '../../frame/widgets/BottomTabBar';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {navigationForAd, type Advertisement} from './advertisements';
 import type {FarmTaskCard} from './farmTasks';
 import type {NotificationData} from './homeAlerts';
 import {loadHomeContent} from './homeContent';
-import {AdvertisementPopUp} from './parts/AdvertisementPopUp';
+import {usePagePopUp} from './parts/usePagePopUp';
 import {BusinessUnitStrip} from './parts/BusinessUnitStrip';
 import {FarmTaskCards} from './parts/FarmTaskCards';
 import {CAROUSEL_HEIGHT, HomeAlertCarousel} from './parts/HomeAlertCarousel';
@@ -30,7 +29,6 @@ const OVERLAP = 72;
 type Props = ScreenProps<'HomeScreen'>;
 type Alerts = {notificationData: NotificationData; dayKey: string};
 type FarmTaskMonth = {name: string; cards: FarmTaskCard[]};
-type PopUp = {advertisement: Advertisement; pictureUrl: string};
 
 function recordOpening() {
   try {
@@ -45,12 +43,10 @@ export function HomeScreen({navigation}: Props) {
   const [pictureIndex] = useState(() => Math.floor(Math.random() * HEADER_PICTURE_COUNT));
   const [alerts, setAlerts] = useState<Alerts | null>(null);
   const [farmTasks, setFarmTasks] = useState<FarmTaskMonth | null>(null);
-  const [popUp, setPopUp] = useState<PopUp | null>(null);
   const [showImage, setShowImage] = useState(false);
   const mounted = useMounted();
   const timers = useRef<TimerHandle[]>([]);
-  // The advertisement whose picture was tapped, routed once its pop-up is gone.
-  const tappedAd = useRef<Advertisement | null>(null);
+  const page = usePagePopUp(navigation);
 
   // The screen draws its own header over the picture.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
@@ -60,23 +56,13 @@ export function HomeScreen({navigation}: Props) {
     void loadHomeContent(navigation, {
       onFarmTasks: (month) => mounted.current && setFarmTasks(month),
       onAlerts: (answer) => mounted.current && setAlerts(answer),
-      onAdvertisement: (advertisement, shown) => {
-        if (mounted.current && shown !== null) setPopUp({advertisement, pictureUrl: shown.pictureUrl});
-      },
+      onAdvertisement: (advertisement) => page.show(advertisement),
     });
     const pending = timers.current;
     return () => pending.forEach((handle) => clock.clearTimeout(handle));
     // Everything loads once, when the screen is set up; a fresh home loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Routed only after the drawing that took the pop-up away, so it is gone before the next screen opens.
-  useEffect(() => {
-    const advertisement = tappedAd.current;
-    if (popUp !== null || advertisement === null) return;
-    tappedAd.current = null;
-    void navigationForAd(advertisement, navigation);
-  }, [popUp, navigation]);
 
   const showWholePicture = () => {
     setShowImage(true);
@@ -87,14 +73,7 @@ export function HomeScreen({navigation}: Props) {
     );
   };
 
-  const pressAdvertisement = () => {
-    if (popUp === null) return;
-    tappedAd.current = popUp.advertisement;
-    setPopUp(null);
-  };
-
   const showsCarousel = alerts !== null && !isEmpty(alerts.notificationData) && !showImage;
-  const adTitle = typeof popUp?.advertisement.title === 'string' ? popUp.advertisement.title : null;
   return (
     <View style={styles.screen} testID="homeScreen">
       <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
@@ -121,14 +100,7 @@ export function HomeScreen({navigation}: Props) {
         </View>
       </ScrollView>
       <BottomTabBar navigate={navigation} selectedBottomTab={BottomTabId.HOME_SCREEN} />
-      {popUp !== null ? (
-        <AdvertisementPopUp
-          pictureUrl={popUp.pictureUrl}
-          title={adTitle}
-          onClose={() => setPopUp(null)}
-          onPicturePress={pressAdvertisement}
-        />
-      ) : null}
+      {page.popUp}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 
 import {MixPanelConfig} from '../../frame/analytics/analytics';
@@ -7,40 +7,25 @@ import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {type Advertisement, advertisementPopUp, getAdvertise, navigationForAd} from '../Home/advertisements';
-import {AdvertisementPopUp} from '../Home/parts/AdvertisementPopUp';
+import {getAdvertise} from '../Home/advertisements';
+import {usePagePopUp} from '../Home/parts/usePagePopUp';
 import {MenuCard} from './parts/MenuCard';
 import {CROP_STORAGE_CATEGORY, POST_CULTIVATION_ROWS, type PostCultivationRowId} from './postCultivationMenu';
 
 type Props = ScreenProps<'PostCultivationService'>;
-type PopUp = {advertisement: Advertisement; pictureUrl: string};
 
 /** The post-cultivation services: crop storage articles and crop marketing, with the page's advertisement. */
 export function PostCultivationServiceScreen({navigation}: Props) {
-  const [popUp, setPopUp] = useState<PopUp | null>(null);
-  const mounted = useMounted();
-  // The advertisement whose picture was tapped, routed once its pop-up is gone.
-  const tappedAd = useRef<Advertisement | null>(null);
+  const page = usePagePopUp(navigation);
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
     MixPanelConfig('PostCultivationService screen');
-    void getAdvertise('post_cultivation', ({advertisement}) => {
-      const shown = advertisementPopUp(advertisement);
-      if (mounted.current && advertisement !== null && shown !== null) setPopUp({advertisement, ...shown});
-    });
+    void getAdvertise('post_cultivation', ({advertisement}) => page.show(advertisement));
     // Asked once per opening; a closed pop-up does not come back on this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    const advertisement = tappedAd.current;
-    if (popUp !== null || advertisement === null) return;
-    tappedAd.current = null;
-    void navigationForAd(advertisement, navigation);
-  }, [popUp, navigation]);
 
   const press = (id: PostCultivationRowId, event: string) => {
     MixPanelConfig(event);
@@ -54,13 +39,6 @@ export function PostCultivationServiceScreen({navigation}: Props) {
     }
   };
 
-  const pressAdvertisement = () => {
-    if (popUp === null) return;
-    tappedAd.current = popUp.advertisement;
-    setPopUp(null);
-  };
-
-  const adTitle = typeof popUp?.advertisement.title === 'string' ? popUp.advertisement.title : null;
   return (
     <ScreenFrame
       navigation={navigation}
@@ -82,14 +60,7 @@ export function PostCultivationServiceScreen({navigation}: Props) {
           />,
         ])}
       </ScrollView>
-      {popUp !== null ? (
-        <AdvertisementPopUp
-          pictureUrl={popUp.pictureUrl}
-          title={adTitle}
-          onClose={() => setPopUp(null)}
-          onPicturePress={pressAdvertisement}
-        />
-      ) : null}
+      {page.popUp}
     </ScreenFrame>
   );
 }
