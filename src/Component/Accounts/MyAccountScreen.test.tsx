@@ -6,7 +6,7 @@ import {translator} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {type HttpDoubleAnswer, httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
-import {resetUserLocationHolderForTests} from '../Location/userLocation';
+import {resetUserLocationHolderForTests} from '../Location';
 import {MyAccountScreen} from './MyAccountScreen';
 import {SwitchAccountScreen} from './SwitchAccountScreen';
 

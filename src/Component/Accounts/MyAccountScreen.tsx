@@ -12,7 +12,7 @@ import {IconButton} from '../../frame/widgets/IconButton';
 import {MenuRow} from '../../frame/widgets/MenuRow';
 import {useMounted} from '../../frame/widgets/useMounted';
 import {RowIcon} from '../../frame/widgets/widgetIcons';
-import type {Locations} from '../Location/locationTypes';
+import type {Locations} from '../Location';
 import {recordAccountEvent} from './accountEvents';
 import {LoginRequiredPanel} from './LoginRequiredPanel';
 import {loadMyAccount} from './myAccountLoad';

@@ -28,8 +28,8 @@ import {
   type PlaceItem,
   placeCascade,
   preselectionIds,
-} from '../Location/locationCascade';
-import {getLocation} from '../Location/locationLists';
+} from '../Location';
+import {getLocation} from '../Location';
 import {ProfilePicture} from './parts/ProfilePicture';
 import {ProfilePlaceRows} from './parts/ProfilePlaceRows';
 import {ProfileTypeFields} from './parts/ProfileTypeFields';

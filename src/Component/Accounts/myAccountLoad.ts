@@ -1,10 +1,8 @@
 import {keyValueStore} from '../../platform/keyValueStore';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {StorageKey} from '../../frame/storage/storageKeys';
-import {getUserLatLongDataFromStorage} from '../Location/devicePosition';
-import {getLocation} from '../Location/locationLists';
-import type {Locations} from '../Location/locationTypes';
-import {getUserLocationInfoFromStorage} from '../Location/userLocation';
+import {getUserLatLongDataFromStorage, getLocation, getUserLocationInfoFromStorage} from '../Location';
+import type {Locations} from '../Location';
 import {checkPassword, type MyScore, requestMyScore} from './myScore';
 import {callUserDetailsApi} from './userRecord';
 

@@ -1,7 +1,7 @@
 import {translator, type TextKey} from '../../frame/i18n/translator';
 import {readDigits} from '../../frame/shared/digits';
 import type {MultipartPart} from '../../platform/http.types';
-import type {PlaceItem} from '../Location/locationCascade';
+import type {PlaceItem} from '../Location';
 import type {DynamicPair, GenderOption, PictureRecord, ProfileUserType} from './profileForm';
 import {checkDynamicUser, isSelectField, isStoredType, valueOf} from './profileForm';
 

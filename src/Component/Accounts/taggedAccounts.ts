@@ -1,6 +1,6 @@
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
-import type {Locations, PlaceId} from '../Location/locationTypes';
+import type {Locations, PlaceId} from '../Location';
 
 export const TaggedAccountEndpoint = {
   VIEW_ACCOUNTS: 'auth/view/accounts',

@@ -8,7 +8,7 @@ import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import type {HttpRequest} from '../../platform/http.types';
-import {MyCropScreen} from '../MyCrop/MyCropScreen';
+import {MyCropScreen} from '../MyCrop';
 import {AddExpensePageScreen} from './AddExpensePageScreen';
 import {CropEconomicBalanceScreen} from './CropEconomicBalanceScreen';
 import {CropEconomicDetailsScreen} from './CropEconomicDetailsScreen';

@@ -19,9 +19,8 @@ import {IconButton} from '../../frame/widgets/IconButton';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {getUserLatLongDataFromStorage} from '../Location/devicePosition';
-import {getUserLocationInfoFromStorage} from '../Location/userLocation';
-import {useEachFocus} from '../MyCrop/useEachFocus';
+import {getUserLatLongDataFromStorage, getUserLocationInfoFromStorage} from '../Location';
+import {useEachFocus} from '../../frame/navigation/useEachFocus';
 import {
   checkLoan,
   cropResultView,

@@ -18,7 +18,7 @@ import {DropDown} from '../../frame/widgets/DropDown';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {useEachFocus} from '../MyCrop/useEachFocus';
+import {useEachFocus} from '../../frame/navigation/useEachFocus';
 import {
   calculateLossProfit,
   historyRecord,

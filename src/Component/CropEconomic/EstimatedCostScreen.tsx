@@ -12,9 +12,8 @@ import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {loadAddCropChoices, logAppEvent, type AddCropChoices} from '../MyCrop/addCropData';
-import {cropsOf} from '../MyCrop/addCropForm';
-import {LandSizeField, SeasonCropPickers} from '../MyCrop/parts/SeasonCropPickers';
+import {loadAddCropChoices, logAppEvent, type AddCropChoices} from '../MyCrop';
+import {cropsOf, LandSizeField, SeasonCropPickers} from '../MyCrop';
 import {chackValidData, landUnitList, type LandUnit} from './estimate';
 import {EstimateNextButton} from './parts/EstimateNextButton';
 

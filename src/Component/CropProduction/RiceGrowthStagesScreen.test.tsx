@@ -5,8 +5,8 @@ import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
-import {SMALL_LISTS} from '../Location/fixtures/smallLists';
-import {resetUserLocationHolderForTests} from '../Location/userLocation';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
+import {resetUserLocationHolderForTests} from '../Location';
 import {RiceGrowthStagesScreen} from './RiceGrowthStagesScreen';
 import {getArrayList} from './tables/stageAdvice';
 

@@ -5,9 +5,7 @@ import {ApiEndpoint} from '../../frame/service/serverUrls';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {CacheStorageKey} from '../../frame/storage/storageKeys';
 import {makeTimedCacheItem, readTimedCacheItem} from '../../frame/storage/timedCache';
-import type {LevelSelection} from '../Location/locationCascade';
-import type {PlaceId} from '../Location/locationTypes';
-import type {userLocationIdObj} from '../Location/userLocation';
+import type {LevelSelection, PlaceId, userLocationIdObj} from '../Location';
 
 export const CROP_GROWTH_WEEKS_ENDPOINT = 'cropgrowth/get-week';
 /** Rice, in every crop-growth request. */

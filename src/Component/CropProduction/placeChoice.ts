@@ -1,7 +1,5 @@
-import type {LevelSelection} from '../Location/locationCascade';
-import {ALL_ID} from '../Location/locationCascade';
-import type {PlaceId} from '../Location/locationTypes';
-import type {userLocationIdObj} from '../Location/userLocation';
+import type {LevelSelection, PlaceId, userLocationIdObj} from '../Location';
+import {ALL_ID} from '../Location';
 
 export type PlaceChoice = readonly [LevelSelection, LevelSelection, LevelSelection, LevelSelection];
 export const NO_CHOICE: PlaceChoice = [{}, {}, {}, {}];

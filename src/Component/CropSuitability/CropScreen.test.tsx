@@ -9,9 +9,9 @@ import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {locationDouble} from '../../platform/location.double';
-import {choose, shownText} from '../Location/fixtures/pickerSteps';
-import {SMALL_LISTS} from '../Location/fixtures/smallLists';
-import {resetUserLocationHolderForTests, UserLocationHolder} from '../Location/userLocation';
+import {choose, shownText} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
+import {resetUserLocationHolderForTests, UserLocationHolder} from '../Location';
 import {CropScreen} from './CropScreen';
 import {SUITABILITY_CACHE_KEY} from './suitabilityCache';
 

@@ -10,9 +10,9 @@ import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {linksDouble} from '../../platform/links.double';
-import {choose} from '../Location/fixtures/pickerSteps';
-import {SMALL_LISTS} from '../Location/fixtures/smallLists';
-import {resetUserLocationHolderForTests, UserLocationHolder} from '../Location/userLocation';
+import {choose} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
+import {resetUserLocationHolderForTests, UserLocationHolder} from '../Location';
 import {BARIRecommendationBasedSelectionScreen} from './BARIRecommendationBasedSelectionScreen';
 import {BariRecommendationEmptyScreen} from './BariRecommendationEmptyScreen';
 

@@ -8,9 +8,9 @@ import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
-import {choose} from '../Location/fixtures/pickerSteps';
-import {SMALL_LISTS} from '../Location/fixtures/smallLists';
-import {resetUserLocationHolderForTests} from '../Location/userLocation';
+import {choose} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
+import {resetUserLocationHolderForTests} from '../Location';
 import {CultivationStatisticsBasedSelectionScreen} from './CultivationStatisticsBasedSelectionScreen';
 import {SoilParameterBasedSelectionScreen} from './SoilParameterBasedSelectionScreen';
 

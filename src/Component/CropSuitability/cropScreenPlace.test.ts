@@ -1,6 +1,6 @@
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
-import {resetUserLocationHolderForTests, UserLocationHolder} from '../Location/userLocation';
+import {resetUserLocationHolderForTests, UserLocationHolder} from '../Location';
 import {holdManualPlace, readCropScreenIds, storeDetectedPlace} from './cropScreenPlace';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,9 +2,8 @@ import {keyValueStore} from '../../platform/keyValueStore';
 import {isEmpty} from '../../frame/shared/emptiness';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {LocationIdKey, StorageKey} from '../../frame/storage/storageKeys';
-import {USER_LOCATION} from '../Location/devicePosition';
-import {UserLocationHolder} from '../Location/userLocation';
-import type {userLocationIdObj, userLocationName} from '../Location/userLocation';
+import {USER_LOCATION, UserLocationHolder} from '../Location';
+import type {userLocationIdObj, userLocationName} from '../Location';
 import type {DetectedPlace} from './cropScreenState';
 
 const ID_KEYS = [

@@ -1,7 +1,6 @@
 import type {SeasonRecord} from '../../frame/content/seasonList';
 import type {ControllerAnswer} from '../../frame/storage/storageHelper';
-import type {user_location} from '../Location/devicePosition';
-import type {userLocationIdObj, userLocationName} from '../Location/userLocation';
+import type {user_location, userLocationIdObj, userLocationName} from '../Location';
 import {rankSectionsOf} from './rankSections';
 import type {RankSection} from './rankSections';
 import type {SuitabilityAnswerOf, SuitabilityPlace} from './suitabilityCache';

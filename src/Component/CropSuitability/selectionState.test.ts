@@ -3,7 +3,7 @@ import {rankSectionsOf} from './rankSections';
 import {buildSuitabilityListData} from './suitabilityCache';
 import type {SuitabilityAnswerOf} from './suitabilityCache';
 import type {SuitabilityListData} from './suitabilityTypes';
-import type {userLocationIdObj} from '../Location/userLocation';
+import type {userLocationIdObj} from '../Location';
 import {initialSelectionState, listView, needsSeasons, selectionReducer} from './selectionState';
 import type {SelectionAction, SelectionState} from './selectionState';
 

@@ -1,6 +1,6 @@
 import type {SeasonRecord} from '../../frame/content/seasonList';
 import type {ControllerAnswer} from '../../frame/storage/storageHelper';
-import type {userLocationIdObj} from '../Location/userLocation';
+import type {userLocationIdObj} from '../Location';
 import {suitabilityQuery} from './suitabilityCache';
 import type {SuitabilityAnswerOf, SuitabilityPlace, SuitabilityQuery} from './suitabilityCache';
 import type {SuitabilityListData} from './suitabilityTypes';

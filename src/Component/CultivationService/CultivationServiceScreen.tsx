@@ -11,9 +11,7 @@ import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {MenuRow} from '../../frame/widgets/MenuRow';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {getAdvertise} from '../Home/advertisements';
-import {callAgriInsightApi, pickInsight} from '../Home/agriInsight';
-import {usePagePopUp} from '../Home/parts/usePagePopUp';
+import {getAdvertise, callAgriInsightApi, pickInsight, usePagePopUp} from '../Home';
 import {CultivationTileGrid} from './parts/CultivationTileGrid';
 
 type Props = ScreenProps<'CultivationService'>;

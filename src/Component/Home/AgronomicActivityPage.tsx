@@ -7,7 +7,7 @@ import {colours} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {getUserLocationInfoFromStorage} from '../Location/userLocation';
+import {getUserLocationInfoFromStorage} from '../Location';
 import {agronomicDataController, farmTaskCards, type FarmTaskCard} from './farmTasks';
 import {homeAlertsQuery, notificationDataController} from './homeAlerts';
 import {FarmTaskCards} from './parts/FarmTaskCards';

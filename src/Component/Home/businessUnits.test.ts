@@ -1,4 +1,4 @@
-import {SBU} from '../InputCollectionService/ZELProduct/tables/sbu';
+import {SBU} from '../InputCollectionService/ZELProduct';
 import {businessUnitTarget, loadBusinessUnitStrip, sortUnitsBySerial} from './businessUnits';
 
 jest.mock('./businessUnitTable', () => ({

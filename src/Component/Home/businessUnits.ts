@@ -1,5 +1,5 @@
 import type {MainParams} from '../../frame/navigation/routeParams';
-import type {BusinessUnit} from '../InputCollectionService/ZELProduct/tables/catalogueRecords';
+import type {BusinessUnit} from '../InputCollectionService/ZELProduct';
 import {loadBusinessUnits} from './businessUnitTable';
 
 const serialOf = (unit: {serial: unknown}): number => {

@@ -6,7 +6,7 @@ import {ApiEndpoint} from '../../frame/service/serverUrls';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import type {ControllerAnswer} from '../../frame/storage/storageHelper';
 import {CacheStorageKey} from '../../frame/storage/storageKeys';
-import {dayKey, FARM_TASKS_TURN} from './dayKey';
+import {dayKey, FARM_TASKS_TURN} from '../../frame/shared/localDate';
 import {loadBuiltInFarmTaskMonths} from './farmTaskTable';
 import {plainTaskText} from './plainText';
 

@@ -4,7 +4,7 @@ import {toDigitId} from '../../frame/service/digitId';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {readStoredContent} from '../../frame/content/storedContent';
-import {dayKey, HOME_ALERTS_TURN} from './dayKey';
+import {dayKey, HOME_ALERTS_TURN} from '../../frame/shared/localDate';
 
 /** The one stored item of the home alerts: {entry key: notificationData} of the last place and day fetched. */
 export const NOTIFICATION_INFO_KEY = 'NotificationInfo';

@@ -1,6 +1,6 @@
 import {changeLogController} from '../../frame/changeLog/changeLog';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
-import {getUserLocationInfoFromStorage} from '../Location/userLocation';
+import {getUserLocationInfoFromStorage} from '../Location';
 import {advertisementPopUp, getAdvertise, type Advertisement} from './advertisements';
 import {agronomicDataController, farmTaskCards, type FarmTaskCard} from './farmTasks';
 import {homeAlertsQuery, notificationDataController, type NotificationData} from './homeAlerts';

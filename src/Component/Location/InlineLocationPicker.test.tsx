@@ -3,8 +3,8 @@ import React from 'react';
 
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {InlineLocationPicker} from './InlineLocationPicker';
-import {choose, ids} from './fixtures/pickerSteps';
-import {SMALL_LISTS} from './fixtures/smallLists';
+import {choose, ids} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
 
 beforeEach(() => resetPlatformDoubles());
 

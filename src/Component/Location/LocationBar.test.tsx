@@ -6,8 +6,8 @@ import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {LocationBar} from './LocationBar';
-import {FULL_PLACE, choose, ids, settle, shownText} from './fixtures/pickerSteps';
-import {SMALL_LISTS} from './fixtures/smallLists';
+import {FULL_PLACE, choose, ids, settle, shownText} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
 
 beforeEach(() => resetPlatformDoubles());
 

@@ -4,8 +4,8 @@ import React from 'react';
 import {translator} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {LocationPicker} from './LocationPicker';
-import {FULL_PLACE, choose, ids, shownText} from './fixtures/pickerSteps';
-import {SMALL_LISTS} from './fixtures/smallLists';
+import {FULL_PLACE, choose, ids, shownText} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
 
 beforeEach(() => resetPlatformDoubles());
 

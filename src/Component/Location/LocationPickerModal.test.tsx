@@ -5,8 +5,16 @@ import {resetPlatformDoubles} from '../../platform/doubles';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
 import {pushDouble} from '../../platform/push.double';
 import {LocationPickerModal} from './LocationPickerModal';
-import {FULL_PLACE, choose, ids, settle, shownText, subscribedTopics, unsubscribedTopics} from './fixtures/pickerSteps';
-import {SMALL_LISTS} from './fixtures/smallLists';
+import {
+  FULL_PLACE,
+  choose,
+  ids,
+  settle,
+  shownText,
+  subscribedTopics,
+  unsubscribedTopics,
+} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
 
 beforeEach(() => resetPlatformDoubles());
 

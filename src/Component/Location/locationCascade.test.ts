@@ -1,4 +1,4 @@
-import {SMALL_LISTS} from './fixtures/smallLists';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
 import type {Locations} from './locationTypes';
 import {
   ALL_ID,

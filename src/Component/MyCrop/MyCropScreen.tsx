@@ -15,7 +15,7 @@ import {Decorative} from '../../frame/widgets/Decorative';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {LoginRequiredPanel} from '../Accounts/LoginRequiredPanel';
+import {LoginRequiredPanel} from '../Accounts';
 import {logAppEvent} from './addCropData';
 import {cropAge} from './cropAge';
 import {
@@ -33,7 +33,7 @@ import {CropRow} from './parts/CropRow';
 import {DeleteCropDialog} from './parts/DeleteCropDialog';
 import {UseTervonaPicture} from './parts/myCropPictures';
 import {removeCropReminders} from './practiceReminders';
-import {useEachFocus} from './useEachFocus';
+import {useEachFocus} from '../../frame/navigation/useEachFocus';
 
 type Props = ScreenProps<'MyCrop'>;
 type Login = 'checking' | 'visitor' | 'user';

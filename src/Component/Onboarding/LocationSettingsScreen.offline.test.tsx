@@ -5,9 +5,9 @@ import {translator} from '../../frame/i18n/translator';
 import {RootRoutes} from '../../frame/navigation/routes';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
-import {loadBuiltInLocationTable} from '../Location/builtInTable';
-import {shownText} from '../Location/fixtures/pickerSteps';
-import {SMALL_LISTS} from '../Location/fixtures/smallLists';
+import {loadBuiltInLocationTable} from '../Location';
+import {shownText} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
 import {LocationSettingsScreen} from './LocationSettingsScreen';
 
 // The built-in table's chunk, which a first run offline may not have received.

@@ -15,8 +15,8 @@ import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {locationDouble} from '../../platform/location.double';
 import type {PositionResult} from '../../platform/location.types';
 import {networkDouble} from '../../platform/network.double';
-import {choose, shownText} from '../Location/fixtures/pickerSteps';
-import {SMALL_LISTS} from '../Location/fixtures/smallLists';
+import {choose, shownText} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
 import {LocationSettingsScreen} from './LocationSettingsScreen';
 
 const settle = async () => {

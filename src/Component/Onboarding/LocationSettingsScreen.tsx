@@ -8,12 +8,8 @@ import {translator} from '../../frame/i18n/translator';
 import {navigateToScreen} from '../../frame/navigation/resets';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {useMounted} from '../../frame/widgets/useMounted';
-import {setLatLong} from '../Location/devicePosition';
-import type {LevelSelection} from '../Location/locationCascade';
-import {getLocation} from '../Location/locationLists';
-import {LocationListsRetry} from '../Location/LocationListsRetry';
-import {LocationPicker} from '../Location/LocationPicker';
-import type {Locations} from '../Location/locationTypes';
+import {setLatLong, getLocation, LocationListsRetry, LocationPicker} from '../Location';
+import type {LevelSelection, Locations} from '../Location';
 import {
   chosenPlace,
   getLocationIdByGpsCode,

@@ -1,5 +1,5 @@
-import {SMALL_LISTS} from '../Location/fixtures/smallLists';
-import type {Locations} from '../Location/locationTypes';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
+import type {Locations} from '../Location';
 import {chosenPlace, getLocationIdByGpsCode, onboardingStepBody, onboardingStorePairs} from './onboardingLocation';
 
 const PLACE = chosenPlace([

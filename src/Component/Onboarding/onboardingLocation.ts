@@ -2,9 +2,8 @@ import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {submissionOutcome, type SubmissionOutcome} from '../../frame/service/submission';
 import {readDigits} from '../../frame/shared/digits';
-import {USER_INFO_SAVE, type UserInfoSaveBody} from '../Accounts/onboardingRecord';
-import type {LevelSelection, PlaceItem} from '../Location/locationCascade';
-import type {Locations} from '../Location/locationTypes';
+import {USER_INFO_SAVE, type UserInfoSaveBody} from '../Accounts';
+import type {LevelSelection, PlaceItem, Locations} from '../Location';
 import {LocationIdKey, OnboardingStorageKey, StorageKey} from '../../frame/storage/storageKeys';
 
 /** List ids of the place the position fell in; integers as the lists hold them. */

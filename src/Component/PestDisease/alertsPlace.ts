@@ -1,5 +1,4 @@
-import {chosenPlace, storeChosenPlace, type ChosenPlace} from '../Location/chosenPlace';
-import type {LevelSelection} from '../Location/locationCascade';
+import {chosenPlace, storeChosenPlace, type ChosenPlace, LevelSelection} from '../Location';
 
 export type PickedUnion = ChosenPlace;
 

@@ -3,8 +3,7 @@ import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {ServiceDataClient, type ServiceResult} from '../../frame/service/serviceDataClient';
 import {ApiEndpoint} from '../../frame/service/serverUrls';
 import {isEmpty} from '../../frame/shared/emptiness';
-import type {PlaceId} from '../Location/locationTypes';
-import type {user_location} from '../Location/devicePosition';
+import type {PlaceId, user_location} from '../Location';
 
 /** Rice: the only crop the alerts are asked for. */
 export const RICE_CROP_ID = 6;

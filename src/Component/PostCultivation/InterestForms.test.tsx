@@ -11,9 +11,9 @@ import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
 import {alertQueue, pressAlertButton} from '../../frame/dialogs/alert';
 import {toastState} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
-import {choose, FULL_PLACE} from '../Location/fixtures/pickerSteps';
-import {SMALL_LISTS} from '../Location/fixtures/smallLists';
-import {resetUserLocationHolderForTests} from '../Location/userLocation';
+import {choose, FULL_PLACE} from '../../../jest/fixtures/location/pickerSteps';
+import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
+import {resetUserLocationHolderForTests} from '../Location';
 import {InterestedToBuyScreen} from './InterestedToBuyScreen';
 import {InterestedToSellScreen} from './InterestedToSellScreen';
 

@@ -7,8 +7,7 @@ import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {getAdvertise} from '../Home/advertisements';
-import {usePagePopUp} from '../Home/parts/usePagePopUp';
+import {getAdvertise, usePagePopUp} from '../Home';
 import {MenuCard} from './parts/MenuCard';
 import {CROP_STORAGE_CATEGORY, POST_CULTIVATION_ROWS, type PostCultivationRowId} from './postCultivationMenu';
 

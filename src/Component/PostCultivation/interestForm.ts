@@ -3,8 +3,7 @@ import type {PickedImage} from '../../platform/imagePicker.types';
 import type {TextKey} from '../../frame/i18n/translator';
 import {readDigits} from '../../frame/shared/digits';
 import {mobileNoRegx} from '../../frame/shared/mobileNumber';
-import type {LevelSelection} from '../Location/locationCascade';
-import type {PlaceId} from '../Location/locationTypes';
+import type {LevelSelection, PlaceId} from '../Location';
 
 export type InterestKind = 'BUY' | 'SELL';
 

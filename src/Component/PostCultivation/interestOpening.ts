@@ -1,9 +1,8 @@
 import {keyValueStore} from '../../platform/keyValueStore';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {StorageKey} from '../../frame/storage/storageKeys';
-import {getLocation} from '../Location/locationLists';
-import type {Locations} from '../Location/locationTypes';
-import {getUserLocationInfoFromStorage, type userLocationIdObj} from '../Location/userLocation';
+import {getLocation} from '../Location';
+import {type Locations, getUserLocationInfoFromStorage, type userLocationIdObj} from '../Location';
 
 export interface InterestPlaceOpening {
   lists: Locations;

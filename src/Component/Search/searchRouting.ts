@@ -12,7 +12,7 @@ import {articleTarget} from '../../frame/router/routeTargets';
 import {toDigitId} from '../../frame/service/digitId';
 import {checkedLoggedUser} from '../../frame/storage/storageHelper';
 import {StorageKey} from '../../frame/storage/storageKeys';
-import type {NewsArticleItem} from '../NewsArticle/tables/newsArticleItem';
+import type {NewsArticleItem} from '../NewsArticle';
 import type {SearchHit} from './searchClient';
 
 /** A main-stack route with the parameters it declares. */

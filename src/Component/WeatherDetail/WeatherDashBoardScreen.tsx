@@ -11,10 +11,8 @@ import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useMounted} from '../../frame/widgets/useMounted';
-import type {LevelSelection} from '../Location/locationCascade';
-import {LocationBar} from '../Location/LocationBar';
-import {getUserLocationInfoFromStorage, type userLocationIdObj} from '../Location/userLocation';
-import type {PlaceId} from '../Location/locationTypes';
+import {type LevelSelection, getUserLocationInfoFromStorage, type userLocationIdObj, type PlaceId} from '../Location';
+import {LocationBar} from '../Location';
 import {
   dashboardBody,
   dashboardReducer,

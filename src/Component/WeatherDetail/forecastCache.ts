@@ -4,7 +4,7 @@ import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {isEmpty} from '../../frame/shared/emptiness';
 import {parseStoredJson, StorageHelper} from '../../frame/storage/storageHelper';
-import {dayKey} from '../Home/dayKey';
+import {dayKey} from '../../frame/shared/localDate';
 import type {allWeatherInfo, currentDayWeatherCast, DayWeatherInfo, ForecastAnswer} from './weatherTypes';
 import {wholePart} from './weatherNumbers';
 

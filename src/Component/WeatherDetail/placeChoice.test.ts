@@ -1,11 +1,7 @@
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
-import {
-  getUserLocationInfoFromStorage,
-  resetUserLocationHolderForTests,
-  UserLocationHolder,
-} from '../Location/userLocation';
-import type {UserLocationInfo} from '../Location/userLocation';
+import {getUserLocationInfoFromStorage, resetUserLocationHolderForTests, UserLocationHolder} from '../Location';
+import type {UserLocationInfo} from '../Location';
 import {chosenPlace, storeChosenPlace} from './placeChoice';
 
 beforeEach(() => {

@@ -1,2 +1,2 @@
 // The weather bar stores its choice the way every location bar does.
-export {chosenPlace, storeChosenPlace, type ChosenPlace} from '../Location/chosenPlace';
+export {chosenPlace, storeChosenPlace, type ChosenPlace} from '../Location';

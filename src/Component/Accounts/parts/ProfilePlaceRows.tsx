@@ -2,8 +2,8 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {colours} from '../../../frame/theme';
-import type {CascadeState, Level, PlaceItem} from '../../Location/locationCascade';
-import {PromptedLevelRows} from '../../Location/PromptedLevelRows';
+import type {CascadeState, Level, PlaceItem} from '../../Location';
+import {PromptedLevelRows} from '../../Location';
 
 type Props = {
   cascade: CascadeState;

@@ -5,8 +5,8 @@ import type {NestedNavigationLike} from '../../../frame/navigation/resets';
 import {colours, radius, spacing, typeSize} from '../../../frame/theme';
 import {BottomTabId} from '../../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
-import type {LevelSelection} from '../../Location/locationCascade';
-import {LocationBar} from '../../Location/LocationBar';
+import type {LevelSelection} from '../../Location';
+import {LocationBar} from '../../Location';
 import type {useGrowthPlace} from './useGrowthPlace';
 
 type Props = {

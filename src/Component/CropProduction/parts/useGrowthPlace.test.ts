@@ -2,7 +2,7 @@ import {act, renderHook} from '@testing-library/react-native';
 
 import {resetPlatformDoubles} from '../../../platform/doubles';
 import {keyValueStoreDouble} from '../../../platform/keyValueStore.double';
-import {resetUserLocationHolderForTests} from '../../Location/userLocation';
+import {resetUserLocationHolderForTests} from '../../Location';
 import {useGrowthPlace} from './useGrowthPlace';
 
 const STORED = {

@@ -1,8 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 
-import type {LevelSelection} from '../../Location/locationCascade';
-import {getUserLocationInfoFromStorage, type userLocationIdObj} from '../../Location/userLocation';
-import {pickedUnion, storePickedUnion} from '../../PestDisease/alertsPlace';
+import {type LevelSelection, getUserLocationInfoFromStorage, type userLocationIdObj} from '../../Location';
+import {pickedUnion, storePickedUnion} from '../../PestDisease';
 import {cropGrowthPlace} from '../cropGrowthData';
 import {choiceIds, choiceName, NO_CHOICE, type PlaceChoice} from '../placeChoice';
 

@@ -4,7 +4,7 @@ import type {SeasonRecord} from '../../../frame/content/seasonList';
 import {translator} from '../../../frame/i18n/translator';
 import {colours, spacing, TOUCH_TARGET, typeSize} from '../../../frame/theme';
 import {DropDown} from '../../../frame/widgets/DropDown';
-import {LocationPin} from '../../Location/parts/locationIcons';
+import {LocationPin} from '../../Location';
 
 type Props = {
   seasons: readonly SeasonRecord[];

@@ -2,7 +2,7 @@ import type {ComponentProps} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {colours, spacing} from '../../../frame/theme';
-import {LocationBar} from '../../Location/LocationBar';
+import {LocationBar} from '../../Location';
 
 type Props = Pick<
   ComponentProps<typeof LocationBar>,

@@ -1,8 +1,5 @@
-import {selections} from '../../Location/locationCascade';
-import type {Locations} from '../../Location/locationTypes';
-import {CascadeDialog} from '../../Location/parts/CascadeDialog';
-import {useLocationCascade} from '../../Location/useLocationCascade';
-import type {userLocationIdObj, userLocationName} from '../../Location/userLocation';
+import {selections, CascadeDialog, useLocationCascade} from '../../Location';
+import type {Locations, userLocationIdObj, userLocationName} from '../../Location';
 
 type Props = {
   lists: Partial<Locations>;

@@ -1,6 +1,5 @@
-import {chosenPlace, storeChosenPlace as storePlace} from '../../Location/chosenPlace';
-import type {LevelSelection} from '../../Location/locationCascade';
-import type {userLocationIdObj} from '../../Location/userLocation';
+import {chosenPlace, storeChosenPlace as storePlace} from '../../Location';
+import type {LevelSelection, userLocationIdObj} from '../../Location';
 
 export interface ChosenPlace {
   ids: userLocationIdObj;

@@ -4,10 +4,8 @@ import {seasonListDataController} from '../../../frame/content/seasonList';
 import type {SeasonRecord} from '../../../frame/content/seasonList';
 import type {NestedNavigationLike} from '../../../frame/navigation/resets';
 import {useMounted} from '../../../frame/widgets/useMounted';
-import {requestForLocationController, retrieveLatLongFromStorage} from '../../Location/devicePosition';
-import {getLocation} from '../../Location/locationLists';
-import type {Locations} from '../../Location/locationTypes';
-import type {userLocationIdObj, userLocationName} from '../../Location/userLocation';
+import {requestForLocationController, retrieveLatLongFromStorage, getLocation} from '../../Location';
+import type {Locations, userLocationIdObj, userLocationName} from '../../Location';
 import {holdManualPlace, readCropScreenIds, storeDetectedPlace} from '../cropScreenPlace';
 import {
   cropScreenNeedsSeasons,

@@ -6,7 +6,7 @@ import type {NavigationLike} from '../../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../../frame/theme';
 import {Decorative} from '../../../frame/widgets/Decorative';
 import {useMounted} from '../../../frame/widgets/useMounted';
-import type {BusinessUnit} from '../../InputCollectionService/ZELProduct/tables/catalogueRecords';
+import type {BusinessUnit} from '../../InputCollectionService/ZELProduct';
 import {businessUnitTarget, loadBusinessUnitStrip} from '../businessUnits';
 
 type Props = {navigationProps: NavigationLike; textStyleProps?: StyleProp<TextStyle>};

@@ -16,8 +16,8 @@ import {FormError} from '../../../frame/widgets/FormError';
 import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
 import {useFormSending} from '../../../frame/widgets/useFormSending';
-import {InlineLocationPicker} from '../../Location/InlineLocationPicker';
-import type {LevelSelection} from '../../Location/locationCascade';
+import {InlineLocationPicker} from '../../Location';
+import type {LevelSelection} from '../../Location';
 import {type CalendarDay, dayText, localDay} from '../expectedDate';
 import {
   firstFailingCheck,

@@ -1,6 +1,7 @@
 import {useEffect, useRef} from 'react';
 
-type FocusSource = {
+/** What a screen's navigation handle offers for focus: the part the focus hooks read. */
+export type FocusSource = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused(): boolean;
 };
@@ -31,4 +32,24 @@ export function useEachFocus(navigation: FocusSource, run: () => void): void {
       stopBlur();
     };
   }, [navigation]);
+}
+
+/** Whether the screen is in view now; false until the first focus. A page pop-up shows only while it is true. */
+export function useIsInView(navigation: FocusSource): {readonly current: boolean} {
+  const inView = useRef(false);
+  useEffect(() => {
+    inView.current = navigation.isFocused();
+    const stopFocus = navigation.addListener('focus', () => {
+      inView.current = true;
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      inView.current = false;
+    });
+    return () => {
+      inView.current = false;
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return inView;
 }

@@ -1,4 +1,4 @@
-import {dayKey, FARM_TASKS_TURN, HOME_ALERTS_TURN} from './dayKey';
+import {dayKey, FARM_TASKS_TURN, HOME_ALERTS_TURN} from './localDate';
 
 // Local wall-clock times; the suite runs with TZ=Asia/Dhaka.
 const at = (y: number, m: number, d: number, h: number, min: number, s = 0) => new Date(y, m - 1, d, h, min, s);
