@@ -18,6 +18,8 @@ const settings = {
   storePage: env('TERVONA_STORE_PAGE', 'https://play.google.com/store/apps/details?id=com.zel.tervona'),
   facebookPage: env('TERVONA_FACEBOOK_PAGE', 'https://www.facebook.com/tervona'),
   youtubePage: env('TERVONA_YOUTUBE_PAGE', 'https://www.youtube.com/@tervona'),
+  twitterPage: env('TERVONA_TWITTER_PAGE', 'https://twitter.com/tervona'),
+  linkedinPage: env('TERVONA_LINKEDIN_PAGE', 'https://www.linkedin.com/company/tervona'),
   websiteUrl: env('TERVONA_WEBSITE', 'http://127.0.0.1:8081/'),
   contactEmail: env('TERVONA_CONTACT_EMAIL', 'info@tervona.local'),
   expertPhone: env('TERVONA_EXPERT_PHONE', '01700000000'),
@@ -38,6 +40,17 @@ if (!firebaseAndroidConfig) {
   );
 }
 
+// The store needs a higher versionCode for every upload; the name is what the farmer sees in the store.
+const versionName = env('TERVONA_VERSION_NAME', '1.0.0');
+const versionCodeText = env('TERVONA_VERSION_CODE', '1');
+const versionCode = Number(versionCodeText);
+// Android takes a whole number from 1 to 2100000000.
+if (!/^\d+$/.test(versionCodeText) || versionCode < 1 || versionCode > 2_100_000_000) {
+  throw new Error(`TERVONA_VERSION_CODE must be a whole number from 1 to 2100000000, got "${versionCodeText}"`);
+}
+
+const GREEN = '#1da326';
+
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebaseAndroidConfig
   ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
   : [];
@@ -46,17 +59,51 @@ const config: ExpoConfig = {
   name: 'তেরভোনা',
   slug: 'tervona',
   scheme: 'tervona',
-  version: '1.0.0',
+  version: versionName,
   orientation: 'portrait',
+  // The pictures come from scripts/make-icons.mjs.
+  icon: './assets/icons/icon.png',
+  primaryColor: GREEN,
   android: {
     package: 'com.zel.tervona',
-    // Crop reminders at their exact minute; without it Android may hold them back a little.
-    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
+    versionCode,
+    adaptiveIcon: {
+      foregroundImage: './assets/icons/adaptive-foreground.png',
+      monochromeImage: './assets/icons/adaptive-monochrome.png',
+      backgroundColor: GREEN,
+    },
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      // Crop reminders at their exact minute; without it Android may hold them back a little.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      // Reminders and pushes vibrate on the older Android versions too.
+      'android.permission.VIBRATE',
+    ],
+    // Asked for by the template or a library, used by nothing here: the profile picture comes through the
+    // system's picker and the camera, and nothing draws over other apps.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(firebaseAndroidConfig ? {googleServicesFile: firebaseAndroidConfig} : {}),
   },
   plugins: [
     'expo-secure-store',
-    'expo-notifications',
+    [
+      'expo-splash-screen',
+      {image: './assets/icons/splash.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: GREEN},
+    ],
+    [
+      'expo-notifications',
+      // A push that names no channel lands in the app's own default channel, created at start.
+      {icon: './assets/icons/notification.png', color: GREEN, defaultChannel: 'Default'},
+    ],
     [
       'expo-location',
       {locationWhenInUsePermission: 'Tervona uses your location to show the weather and advice for your area.'},
@@ -76,8 +123,8 @@ const config: ExpoConfig = {
     shortName: 'তেরভোনা',
     bundler: 'metro',
     output: 'single',
-    themeColor: '#1da326',
-    backgroundColor: '#1da326',
+    themeColor: GREEN,
+    backgroundColor: GREEN,
     description: 'Tervona: crop, weather, market and product advice for farmers in Bangladesh',
   },
   extra: {settings, firebaseConfigured: firebaseAndroidConfig !== null},

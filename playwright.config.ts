@@ -1,8 +1,19 @@
+import {join, resolve} from 'node:path';
+
 import {defineConfig, devices} from '@playwright/test';
 
 import {chromiumLaunchOptions} from './e2e/chromium';
+import {HOST, portSettings, readPorts} from './scripts/test-ports.cjs';
 
-const WEB_PORT = Number(process.env.TERVONA_WEB_PORT ?? 8080);
+// The test export (`node scripts/build-web.mjs --test-hooks`, or another folder named here) and the ports it was
+// built for: the stand-ins start on exactly those, so two runs with their own exports never meet.
+const buildDir = resolve(__dirname, process.env.TERVONA_TEST_BUILD_DIR ?? 'dist-test');
+const ports = readPorts(buildDir);
+const standIns = portSettings(ports);
+// Set here so the tests' workers, which load this file too, address the same stand-ins.
+Object.assign(process.env, standIns);
+const reports = resolve(__dirname, process.env.TERVONA_REPORTS_DIR ?? 'reports');
+const webOrigin = `http://${HOST}:${ports.web}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,10 +22,11 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', {outputFile: 'reports/e2e.json'}]],
+  outputDir: join(reports, 'test-results'),
+  reporter: [['list'], ['json', {outputFile: join(reports, 'e2e.json')}]],
   use: {
     ...devices['Pixel 5'],
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: webOrigin,
     viewport: {width: 360, height: 760},
     hasTouch: true,
     isMobile: true,
@@ -24,8 +36,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node devserver/index.js',
-    url: `http://127.0.0.1:${WEB_PORT}/`,
-    env: {TERVONA_WEB_DIR: 'dist-test'},
+    url: `${webOrigin}/`,
+    env: {...standIns, TERVONA_WEB_DIR: buildDir},
     reuseExistingServer: false,
     timeout: 30_000,
   },

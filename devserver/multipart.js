@@ -9,7 +9,7 @@ function boundaryOf(contentType) {
 }
 
 /**
- * Returns {fields: {name: text}, files: [{field, filename, type, size}]},
+ * Returns {fields: {name: text}, files: [{field, filename, type, size}], parts: every part in order},
  * or null when the body is not a readable multipart form.
  */
 function parseMultipart(buffer, contentType) {
@@ -19,6 +19,8 @@ function parseMultipart(buffer, contentType) {
   const delimiter = Buffer.from(`--${boundary}`);
   const fields = {};
   const files = [];
+  // Every part in the order it came: {name, filename, type, size} for a file, {name, value} for a text.
+  const parts = [];
   let start = buffer.indexOf(delimiter);
   if (start === -1) return null;
   for (;;) {
@@ -39,18 +41,21 @@ function parseMultipart(buffer, contentType) {
     const filename = /filename="([^"]*)"/i.exec(disposition[0]);
     if (filename) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(headerText);
-      files.push({
+      const file = {
         field: name[1],
         filename: filename[1],
         type: type ? type[1].trim() : 'application/octet-stream',
         size: content.length,
-      });
+      };
+      files.push(file);
+      parts.push({name: file.field, filename: file.filename, type: file.type, size: file.size});
     } else {
       fields[name[1]] = content.toString('utf8');
+      parts.push({name: name[1], value: fields[name[1]]});
     }
     start = next;
   }
-  return {fields, files};
+  return {fields, files, parts};
 }
 
 module.exports = {parseMultipart};

@@ -6,6 +6,7 @@ import type {AxeResults, Result} from 'axe-core';
 import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, test, type App} from './harness';
 import {MAIN, sreepurPlace} from './seeds';
+import {openMyAccount} from './walks';
 
 // What this file tests lies under the home screen's page-load advertisement.
 test.use({advertisements: false});
@@ -111,7 +112,10 @@ test.describe('accessibility at 360 by 760', () => {
 
   test('the login-required panel and the location dialog', async ({app, page}) => {
     await startOnboarded(app);
-    await app.open('UnauthorizedScreen');
+    // As a visitor meets it: the home's pest card, the cautions, their report button.
+    await page.getByTestId('home.carousel.pestAlert').click();
+    await page.getByTestId('pestDisease.caution').click();
+    await page.getByTestId('pestCautions.report').click();
     await expect(page.getByTestId('loginRequiredPanel')).toBeVisible();
     await checkScreen(page, 'login required');
 
@@ -123,19 +127,40 @@ test.describe('accessibility at 360 by 760', () => {
 
   test('the account screens of a logged-in user', async ({app, page}) => {
     await startOnboarded(app, await loggedInStore(page));
+    // Each by the taps that lead there from the account screen, which the drawer opens.
     const screens = [
-      ['ChangePassword', 'changePassword.save', BengaliStringTable.MY_ACCOUNT_PAGE.CHANGE_PASSWORD],
-      ['SetPassword', 'setPassword.save', BengaliStringTable.MY_ACCOUNT_PAGE.SET_PASSWORD],
-      ['ForgotPasswordFromHome', 'forgotPassword.send', BengaliStringTable.RESET_PASSWORD_PAGE.RESET_PASSWORD],
-      ['UpdateUserProfile', 'profile.update', BengaliStringTable.PROFILE_UPDATE_PAGE.UPDATE],
+      [
+        'ChangePassword',
+        ['myAccount.password'],
+        'changePassword.save',
+        BengaliStringTable.MY_ACCOUNT_PAGE.CHANGE_PASSWORD,
+      ],
+      [
+        'ForgotPasswordFromHome',
+        ['myAccount.password', 'changePassword.forgot'],
+        'forgotPassword.send',
+        BengaliStringTable.RESET_PASSWORD_PAGE.RESET_PASSWORD,
+      ],
+      ['UpdateUserProfile', ['myAccount.profile'], 'profile.update', BengaliStringTable.PROFILE_UPDATE_PAGE.UPDATE],
     ] as const;
-    for (const [route, control, title] of screens) {
-      await app.open(route);
+    for (const [route, taps, control, title] of screens) {
+      await app.hooks((h) => h.navigateToScreen('DrawerNavigationStack'));
+      await openMyAccount(page);
+      await expect(page.getByTestId('myAccount.password.row')).toContainText(
+        BengaliStringTable.MY_ACCOUNT_PAGE.CHANGE_PASSWORD,
+      );
+      for (const tap of taps) await page.getByTestId(tap).click();
+      await expect.poll(() => app.currentRoute()).toBe(route);
       await expect(page.getByTestId(control)).toBeVisible({timeout: 10_000});
       await expect(page.getByTestId('busyOverlay')).toHaveCount(0);
       await expectNoSeriousViolations(page, route);
       await expect(page).toHaveTitle(`তেরভোনা – ${title}`);
-      await app.hooks((h) => h.goBack());
     }
+    // This farmer has a password, so no control offers to set one: that screen is reached through the test hook.
+    await app.open('SetPassword');
+    await expect(page.getByTestId('setPassword.save')).toBeVisible({timeout: 10_000});
+    await expect(page.getByTestId('busyOverlay')).toHaveCount(0);
+    await expectNoSeriousViolations(page, 'SetPassword');
+    await expect(page).toHaveTitle(`তেরভোনা – ${BengaliStringTable.MY_ACCOUNT_PAGE.SET_PASSWORD}`);
   });
 });

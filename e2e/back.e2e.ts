@@ -19,13 +19,15 @@ test.describe('the browser back', () => {
     await startAfterAnotherPage(app, page);
     const appUrl = page.url();
 
-    await app.open('ChangePassword');
-    await expect.poll(() => app.currentRoute()).toBe('ChangePassword');
-    await app.open('SetPassword');
-    await expect.poll(() => app.currentRoute()).toBe('SetPassword');
+    // Two screens deep, as a farmer goes: the header's search, then one of its hits.
+    await page.getByTestId('header.search').first().click();
+    await expect.poll(() => app.currentRoute()).toBe('SearchPage');
+    await page.getByTestId('search.field').fill('ব্রি ধান২৮');
+    await page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Crop Variety'}).first().click();
+    await expect.poll(() => app.currentRoute()).toBe('AgronomicPracticesByVariety');
 
     await page.goBack({waitUntil: 'commit'}).catch(() => null);
-    await expect.poll(() => app.currentRoute()).toBe('ChangePassword');
+    await expect.poll(() => app.currentRoute()).toBe('SearchPage');
     await page.goBack({waitUntil: 'commit'}).catch(() => null);
     await expect.poll(() => app.currentRoute()).toBe('HomeScreen');
     expect(page.url()).toBe(appUrl);

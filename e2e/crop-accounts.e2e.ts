@@ -143,10 +143,12 @@ for (const language of ['bn', 'en'] as const) {
       .toBe(nfc(shared.SOMETHING_WAS_WRONG));
   });
 
-  test(`a farmer files an expense under a head of a crop (${language})`, async ({app, page}) => {
+  test(`a farmer files an expense under a head of a crop from My crops (${language})`, async ({app, page}) => {
     await startAtHome(app, page, 'retailer', language);
-    // No control of the app opened the entry before; it is reached through the test hook.
-    await app.open('AddExpensePage', {myCropId: 31});
+    await page.getByTestId('bottomTabBar.myCrop').click();
+    await page.getByTestId('myCrop.row.0.addExpense').click();
+    await expectRoute(page, 'AddExpensePage');
+    expect(JSON.parse(await shownParams(page))).toEqual({myCropId: 31});
 
     await expect(page.getByTestId('addExpense.head.1.total')).toHaveText(`${shared.TOTAL_COST_TAKA} 3,000`);
     await expect(page.getByTestId('addExpense.head.3.total')).toHaveText(`${shared.TOTAL_COST_TAKA} 0.3`);

@@ -49,7 +49,7 @@ async function pickUnion(page: Page, unionId: string) {
 }
 
 test.describe('crop protection', () => {
-  test('a visitor walks from the home card through alerts, details, cautions and places', async ({
+  test('a visitor walks from the home card through alerts, details, cautions and places; a directory entry has no texts', async ({
     app,
     page,
     request,
@@ -133,8 +133,12 @@ test.describe('crop protection', () => {
     await expect(page.getByTestId('pestDisease.caution')).toHaveCount(0);
     await expect(rowTitles(page)).toHaveCount(0);
 
-    // Without texts the details say so, and the pencil asks a visitor to log in.
-    await app.open('DiseaseDetails', {pestAndDiseaseId: 41, pestAndDiseaseName: nameOf(41)});
+    // The directory hands its entries over without texts: the details say so, and the pencil asks a visitor to log in.
+    // No control of the app leads to the directory yet (the screen's directory button opens the crop types): it
+    // is reached through the test hook, its entry by a tap.
+    await app.open('PestDiseaseDirectory');
+    await page.getByTestId('pestDirectory.item.0').click();
+    await expect.poll(() => app.currentRoute()).toBe('DiseaseDetails');
     await expect(page.getByTestId('diseaseDetails.noTexts')).toContainText(bn.PEST_DISEASE_PAGE.NO_DETAILS);
     await page.screenshot({path: test.info().outputPath('no-texts-bn.png')});
     await page.getByTestId('pestDisease.feedback').click();
@@ -187,6 +191,7 @@ test.describe('crop protection', () => {
     await expect(page.getByTestId('pestDisease.feedback')).toHaveCount(0);
 
     await app.backend.reset();
+    // No control of the app leads to the directory yet: it is reached through the test hook.
     await app.open('PestDiseaseDirectory');
     await expect(page.getByTestId('pestDirectory.item.0')).toBeVisible();
     const directoryCalls = async () =>

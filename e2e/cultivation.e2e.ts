@@ -147,7 +147,7 @@ test.describe('cultivation', () => {
     );
   });
 
-  test('in English, and rice growth stages through the test hook', async ({app, page}) => {
+  test('the menu, crop production and the rice growth stages in English', async ({app, page}) => {
     await page.setViewportSize({width: 360, height: 760});
     await app.start({store: {...ONBOARDED_FLAG, ...sreepurPlace('Maona')}});
     await openMenu(app, page, 'en');
@@ -160,6 +160,7 @@ test.describe('cultivation', () => {
     );
     await page.screenshot({path: test.info().outputPath('production-en.png'), fullPage: true});
 
+    // No control of the app leads to the stages yet: they are reached through the test hook.
     await app.open('RiceGrowthStages');
     await expect(page.getByTestId('riceGrowth.week')).toHaveText(/15 Aug - 21 Aug/);
     await expect(page.getByTestId('riceGrowth.card.0')).toBeVisible();

@@ -10,7 +10,8 @@ test.describe('login-required dialog', () => {
   test('only its buttons close it; Cancel stays, OK leaves Login as the only route', async ({app, page}) => {
     await app.start({store: ONBOARDED_FLAG});
     await expectRoute(page, 'HomeScreen');
-    await app.open('PestDisease');
+    await page.getByTestId('home.serviceMenu.cultivation').click();
+    await page.getByTestId('cultivation.tile.cropProtection').click();
     await expectRoute(page, 'PestDisease');
     const before = await app.stacks();
 
@@ -57,8 +58,8 @@ test.describe('resets to one route', () => {
   }) => {
     await app.start({store: ONBOARDED_FLAG});
     await expectRoute(page, 'HomeScreen');
-    await app.open('CultivationService');
-    await app.open('MyCrop');
+    await page.getByTestId('home.serviceMenu.cultivation').click();
+    await page.getByTestId('cultivation.myCrop').click();
     await expect
       .poll(() => app.stacks())
       .toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen', 'CultivationService', 'MyCrop']]);
@@ -79,7 +80,8 @@ test.describe('resets to one route', () => {
     await app.hooks((h) => h.navigateToScreen('DrawerNavigationStack'));
     await expect.poll(() => app.stacks()).toEqual([['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']]);
 
-    await app.open('WeatherDashBoard');
+    await page.getByTestId('home.openDrawer').click();
+    await page.getByTestId('drawer.tile.weather').click();
     await expect.poll(async () => (await app.stacks())[2]).toEqual(['HomeScreen', 'WeatherDashBoard']);
     await app.hooks((h) => h.navigateToLoginScreenWithNullKey('Login'));
     await expect.poll(() => app.stacks()).toEqual([['Login']]);

@@ -1,12 +1,11 @@
 import type {Page} from '@playwright/test';
 
 import {expect, expectRoute, test, type App} from './harness';
-import {ONBOARDED_FLAG} from './seeds';
+import {ONBOARDED_FLAG, SITE} from './seeds';
 
 // What this file tests lies under the home screen's page-load advertisement.
 test.use({advertisements: false});
 
-const SITE = 'http://127.0.0.1:8081/';
 const AT_HOME = [['DrawerNavigationStack'], ['HomeScreenRoute'], ['HomeScreen']];
 
 // A new start at the app's root address: a reload would restore the last screen from the address bar.
@@ -62,7 +61,9 @@ test.describe('shared links', () => {
   test('a crop-guide link arriving while the app runs opens the guide with text ids', async ({app, page}) => {
     await app.start({store: ONBOARDED_FLAG});
     await expectRoute(page, 'HomeScreen');
-    await app.open('FarmerToolBox');
+    await page.getByTestId('home.serviceMenu.cultivation').click();
+    await page.getByTestId('cultivation.tile.toolbox').click();
+    await expectRoute(page, 'FarmerToolBox');
     await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/crop/directory/6/12`);
     await expectRoute(page, 'AgronomicPracticesByVariety');
     expect(await params(app)).toEqual({varietyName: 'ফসল নির্দেশিকা', cropVarietyId: '12', cropId: '6'});
@@ -81,7 +82,8 @@ test.describe('shared links', () => {
   }) => {
     await app.start({store: ONBOARDED_FLAG});
     await expectRoute(page, 'HomeScreen');
-    await app.open('KnowledgeBook');
+    await page.getByTestId('bottomTabBar.knowledge').click();
+    await expectRoute(page, 'KnowledgeBook');
     await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/ask-question/999/x`);
     await page.waitForTimeout(800);
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'KnowledgeBook']);

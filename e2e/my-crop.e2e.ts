@@ -153,3 +153,57 @@ for (const language of ['bn', 'en'] as const) {
     await page.screenshot({path: shot(`my-crop-visitor-${language}`)});
   });
 }
+
+const CALENDAR = {
+  bn: {month: 'জানুয়ারি', previous: 'ডিসেম্বর', weekdays: 'শরসোমবুবৃশু'},
+  en: {month: 'January', previous: 'December', weekdays: 'SSMTWTF'},
+} as const;
+
+for (const [language, width] of [
+  ['bn', 360],
+  ['en', 320],
+] as const) {
+  test(`the plantation date is picked from a month grid, no later than today, at ${width} px (${language})`, async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({width, height: 760});
+    await startAtHome(app, page, await loggedInStore(page), language);
+    await page.getByTestId('bottomTabBar.myCrop').click();
+    await page.getByTestId('myCrop.add').click();
+    await fillAddCrop(page);
+    const today = await page.getByTestId('addCrop.date.text').textContent();
+    expect(today).toMatch(/^\d{4}-01-15$/);
+    const year = Number(today!.slice(0, 4));
+
+    await page.getByTestId('addCrop.date').click();
+    const calendar = page.getByTestId('addCrop.date.calendar');
+    await expect(calendar).toBeVisible();
+    await expect(page.getByTestId('addCrop.date.month')).toHaveText(CALENDAR[language].month);
+    await expect(page.getByTestId('addCrop.date.year')).toHaveText(String(year));
+    await expect(page.getByTestId('addCrop.date.weekdays')).toHaveText(CALENDAR[language].weekdays);
+    await expect(page.getByTestId(`addCrop.date.day.${year}-01-16`)).toBeDisabled();
+    await expect(page.getByTestId('addCrop.date.nextMonth')).toBeDisabled();
+    const box = await calendar.boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    // The dialog fades in: the picture is taken once it stands.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.screenshot({path: shot(`plantation-date-${language}-${width}`)});
+
+    // The keyboard alone reaches a day of the month before and takes it.
+    await page.getByTestId('addCrop.date.previousMonth').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('addCrop.date.month')).toHaveText(CALENDAR[language].previous);
+    await page.getByTestId(`addCrop.date.day.${year - 1}-12-20`).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('addCrop.date.confirm').click();
+    await expect(calendar).toBeHidden();
+    await expect(page.getByTestId('addCrop.date.text')).toHaveText(`${year - 1}-12-20`);
+
+    await page.getByTestId('addCrop.done').click();
+    await expect(page.getByTestId('myCrop.row.0.land')).toBeVisible();
+    const creation = (await app.backend.log()).filter((entry) => entry.path.endsWith('mycrop/create_my_crop'));
+    expect(JSON.parse(creation[0]!.body!)).toMatchObject({plantation_date: `${year - 1}-12-20`});
+  });
+}

@@ -86,7 +86,8 @@ test('a first page that fails says so', async ({app, page}) => {
   });
   const {access_token: token} = await answer.json();
   await app.start({store: {...ONBOARDED_FLAG, authentication_token: `Bearer ${token}`, user_id: '101'}});
-  await expect.poll(() => app.currentRoute(), {timeout: 15_000}).toBe('HomeScreen');
-  await app.open('NotiView');
+  await expect(page.getByTestId('home.advertisement.picture')).toBeVisible({timeout: 15_000});
+  await page.getByTestId('home.advertisement.close').click();
+  await page.getByTestId('home.notifications').click();
   await expect.poll(nfcText(page.getByTestId('notifications.failed'))).toBe(nfc('কোনো একটি সমস্যা হয়েছে'));
 });

@@ -3,6 +3,7 @@ import type {APIRequestContext, Page} from '@playwright/test';
 import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, expectRoute, test, type App} from './harness';
 import {MAIN} from './seeds';
+import {openAccountRow} from './walks';
 
 // What this file tests lies under the home screen's page-load advertisement.
 test.use({advertisements: false});
@@ -40,7 +41,7 @@ test.describe('password screens', () => {
   test('a logged-in user changes the password after a wrong old one', async ({app, page, request}) => {
     const {body} = await passwordToken(request, '01711111111', 'farmer123');
     await startLoggedIn(app, page, body.access_token, '101', '01711111111');
-    await app.open('ChangePassword');
+    await openAccountRow(page, 'password', 'ChangePassword', BengaliStringTable.MY_ACCOUNT_PAGE.CHANGE_PASSWORD);
 
     await page.getByTestId('changePassword.old').fill('guessed1');
     await page.getByTestId('changePassword.new').fill('newfarmer1');
@@ -54,7 +55,8 @@ test.describe('password screens', () => {
     await page.getByTestId('changePassword.old').fill('farmer123');
     await page.getByTestId('changePassword.save').click();
     await expect(page.getByTestId('toast.text')).toHaveText(BengaliStringTable.PASS_CHANGE_SUCCESSFULLY);
-    await expect.poll(() => app.currentRoute()).toBe('HomeScreen');
+    // Back to the account screen it was opened from.
+    await expect.poll(() => app.currentRoute()).toBe('MyAccount');
     expect((await passwordToken(request, '01711111111', 'newfarmer1')).status).toBe(200);
     expect((await passwordToken(request, '01711111111', 'farmer123')).status).toBe(400);
   });
@@ -62,7 +64,7 @@ test.describe('password screens', () => {
   test('a user without a password sets one and lands on a fresh MyAccount', async ({app, page, request}) => {
     const token = await smsToken(request, '01555555555');
     await startLoggedIn(app, page, token, '104', '01555555555');
-    await app.open('SetPassword');
+    await openAccountRow(page, 'password', 'SetPassword', BengaliStringTable.MY_ACCOUNT_PAGE.SET_PASSWORD);
 
     await page.getByTestId('setPassword.password').fill('abcd');
     await page.getByTestId('setPassword.retype').fill('abcd');
@@ -88,7 +90,7 @@ test.describe('password screens', () => {
   }) => {
     const {body} = await passwordToken(request, '01822222222', 'retailer123');
     await startLoggedIn(app, page, body.access_token, '102', '01822222222');
-    await app.open('ChangePassword');
+    await openAccountRow(page, 'password', 'ChangePassword', BengaliStringTable.MY_ACCOUNT_PAGE.CHANGE_PASSWORD);
     await page.getByTestId('changePassword.forgot').click();
 
     await page.getByTestId('forgotPassword.mobile').fill('01999999999');

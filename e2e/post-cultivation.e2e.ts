@@ -264,6 +264,7 @@ for (const language of ['bn', 'en'] as const) {
     await expect(page.getByTestId('home.advertisement.picture')).toBeVisible({timeout: 15_000});
     await closePopUp(page);
     if (language === 'en') await app.hooks((h) => h.setLocale('en-US'));
+    // No control of the app leads to the sample map: it is reached through the test hook.
     await app.open('MapView');
     await expect(page.getByTestId('mapView.region')).toHaveText('23.77717, 90.399452 · 0.015 × 0.0121');
     await expect(page.getByTestId('mapView.marker.0.title')).toHaveText('Mirpur');

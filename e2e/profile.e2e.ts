@@ -3,6 +3,7 @@ import type {Page} from '@playwright/test';
 import {BengaliStringTable} from '../src/frame/i18n/bn';
 import {expect, expectRoute, test, type App} from './harness';
 import {MAIN} from './seeds';
+import {openAccountRow} from './walks';
 
 // What this file tests lies under the home screen's page-load advertisement.
 test.use({advertisements: false});
@@ -44,7 +45,7 @@ async function logInAndOpenProfile(app: App, page: Page) {
   await page.getByTestId('login.password').fill('farmer123');
   await page.getByTestId('login.submit').click();
   await expectRoute(page, 'HomeScreen');
-  await app.open('UpdateUserProfile');
+  await openAccountRow(page, 'profile', 'UpdateUserProfile');
   await expect(page.getByTestId('profile.union.text')).toHaveText('Maona', {timeout: 10_000});
 }
 

@@ -32,9 +32,9 @@ test.describe('pushes', () => {
     page,
   }) => {
     await startAtHome(app, page);
-    await app.open('CropMarketing');
-    await app.open('InterestedToSell');
-    await expectRoute(page, 'InterestedToSell');
+    await page.getByTestId('home.serviceMenu.postCultivation').click();
+    await page.getByTestId('postCultivation.marketing').click();
+    await expectRoute(page, 'CropMarketing');
 
     await app.hooks((h, push) => h.platform.tapPush(push), WEATHER_PUSH);
     await expect(page.getByTestId('weatherDashboard')).toBeVisible();
@@ -92,7 +92,8 @@ test.describe('pushes', () => {
 
   test('a crop reminder tapped while running opens its week report above the current screen', async ({app, page}) => {
     await startAtHome(app, page);
-    await app.open('MyCrop');
+    await page.getByTestId('bottomTabBar.myCrop').click();
+    await expectRoute(page, 'MyCrop');
     await app.hooks((h) =>
       h.platform.tapPush({id: 'r1', data: {type: 'my_crop', my_crop_id: 44, variety_name: 'ব্রি ধান৮৯'}}),
     );

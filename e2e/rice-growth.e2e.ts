@@ -1,6 +1,3 @@
-import {copyFileSync} from 'node:fs';
-import {join} from 'node:path';
-
 import type {BrowserContext, Page} from '@playwright/test';
 
 import {getArrayList} from '../src/Component/CropProduction/tables/stageAdvice';
@@ -9,11 +6,8 @@ import {EnglishStringTable as en} from '../src/frame/i18n/en';
 import {expect, test, type App} from './harness';
 import {MAIN, ONBOARDED_FLAG, sreepurPlace} from './seeds';
 
-// No pop-up over the screen: this file is about the screen opened through the test hook.
+// No pop-up over the screen. No control of the app leads to the stages yet: they are reached through the test hook.
 test.use({advertisements: false});
-
-// The tree map as it should look, kept for review; TERVONA_UPDATE_REFERENCE=1 refreshes it after a deliberate change.
-const REFERENCE = join(__dirname, 'rice-growth.reference.png');
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -107,7 +101,6 @@ for (const [locale, table] of [
     await page.screenshot({path: shot});
     const chartShot = test.info().outputPath(`tree-map-chart-${locale}.png`);
     await page.getByTestId('riceGrowth.chart').screenshot({path: chartShot});
-    if (locale === 'bn' && process.env.TERVONA_UPDATE_REFERENCE === '1') copyFileSync(chartShot, REFERENCE);
 
     expect(outside).toEqual([]);
   });

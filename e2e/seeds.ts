@@ -1,7 +1,10 @@
 // Shared store seeds and addresses of the browser tests; place ids are those of the built-in location table.
 
+// playwright.config.ts sets the port to the one the test export was built for.
 export const MAIN_PORT = String(process.env.TERVONA_MAIN_PORT ?? 8081);
 export const MAIN = `http://127.0.0.1:${MAIN_PORT}`;
+/** The site root of shared links: the test export is built with the main stand-in as its site. */
+export const SITE = `${MAIN}/`;
 
 /** An install that has finished onboarding, nothing else stored. */
 export const ONBOARDED_FLAG = {is_displayed_onboard: 'true'};

@@ -30,7 +30,24 @@ async function typeCode(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) await page.getByTestId(`loginOtp.box.${index + 1}`).fill(digit);
 }
 
+/**
+ * The login-required panel as a visitor meets it in crop protection, from the home's pest card: through the
+ * report button (the panel then names where it came from) or through the cautions' report button (it names none).
+ */
+async function openPanelFromCropProtection(page: Page, through: 'report' | 'cautions') {
+  await page.getByTestId('home.carousel.pestAlert').click();
+  await expectRoute(page, 'PestDisease');
+  if (through === 'report') {
+    await page.getByTestId('pestDisease.report').click();
+  } else {
+    await page.getByTestId('pestDisease.caution').click();
+    await page.getByTestId('pestCautions.report').click();
+  }
+  await expectRoute(page, 'UnauthorizedScreen');
+}
+
 async function openOtpFromPanel(app: App, page: Page, mobile: string) {
+  // No built control opens the panel for the field reports yet: it is reached through the test hook.
   await app.open('UnauthorizedScreen', {navigateFrom: 'AgriculturalSurvey'});
   await page.getByTestId('loginRequiredPanel.login').click();
   await expect(page.getByTestId('smsLogin.submit')).toBeVisible();
@@ -43,7 +60,7 @@ async function openOtpFromPanel(app: App, page: Page, mobile: string) {
 test.describe('login-required screens and SMS login', () => {
   test('a visitor pressing My crop is sent there as a visitor', async ({app, page}) => {
     await startVisitor(app, page);
-    await app.open('UnauthorizedScreen');
+    await openPanelFromCropProtection(page, 'cautions');
     await expect(page.getByTestId('loginRequiredPanel')).toContainText(BengaliStringTable.MY_ACCOUNT_LOG_ALERT_TEXT);
     await page.getByTestId('bottomTabBar.myCrop').last().click();
     await expect.poll(() => app.currentRoute()).toBe('MyCrop');
@@ -89,7 +106,7 @@ test.describe('login-required screens and SMS login', () => {
 
   test('the password link of the SMS login hands navigateFrom on to Login', async ({app, page}) => {
     await startVisitor(app, page);
-    await app.open('UnauthorizedScreen', {navigateFrom: 'PestDisease'});
+    await openPanelFromCropProtection(page, 'report');
     await page.getByTestId('loginRequiredPanel.login').click();
     await page.getByTestId('smsLogin.passwordLogin').click();
     await expect(page.getByTestId('login.submit')).toBeVisible();
@@ -121,7 +138,7 @@ test.describe('bottom tab bar', () => {
 
   test('re-sends a pending onboarding record when it appears online', async ({app, page}) => {
     await startVisitor(app, page);
-    await app.open('UnauthorizedScreen');
+    await openPanelFromCropProtection(page, 'cautions');
     await expect(page.getByTestId('bottomTabBar').last()).toBeVisible();
     await expect.poll(async () => (await app.readStore()).user_info_not_saved).toBe('false');
     const saves = (await app.backend.log()).filter((entry) => entry.path === '/qamp_api/user/info/save');

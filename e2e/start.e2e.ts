@@ -24,13 +24,18 @@ test.describe('start-up', () => {
 });
 
 test.describe('routes', () => {
-  test('a route opened through the hooks shows its name and parameters', async ({app, page}) => {
+  test('a screen a search hit leads to opens above the search in the home stack, with the hit as its parameters', async ({
+    app,
+    page,
+  }) => {
     await app.start({store: {is_displayed_onboard: 'true'}});
     await expectRoute(page, 'HomeScreen');
-    await app.open('AgronomicPracticesByVariety', {cropId: 6, cropVarietyId: '12', varietyName: 'ব্রি ধান২৮'});
+    await page.getByTestId('header.search').first().click();
+    await page.getByTestId('search.field').fill('ব্রি ধান২৮');
+    await page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Crop Variety'}).first().click();
     await expectRoute(page, 'AgronomicPracticesByVariety');
-    expect(JSON.parse(await shownParams(page))).toEqual({cropId: 6, cropVarietyId: '12', varietyName: 'ব্রি ধান২৮'});
-    expect((await app.stacks())[2]).toEqual(['HomeScreen', 'AgronomicPracticesByVariety']);
+    expect(JSON.parse(await shownParams(page))).toMatchObject({varietyName: 'ব্রি ধান২৮'});
+    expect((await app.stacks())[2]).toEqual(['HomeScreen', 'SearchPage', 'AgronomicPracticesByVariety']);
   });
 
   async function swipeFromLeftEdge(page: import('@playwright/test').Page) {
@@ -58,8 +63,9 @@ test.describe('routes', () => {
     await swipeFromLeftEdge(page);
     await expect.poll(() => drawerIsOpen(page), {timeout: 3000}).toBe(true);
 
-    await app.hooks((h) => h.reset('DrawerNavigationStack'));
-    await app.open('WeatherDashBoard');
+    // The swiped-open drawer's weather tile leads to the other route.
+    await page.getByTestId('drawer.tile.weather').click();
+    await expectRoute(page, 'WeatherDashBoard');
     await expect(page.getByTestId('weatherDashboard')).toBeVisible();
     // Let the push animation end before swiping.
     await page.waitForTimeout(800);

@@ -20,3 +20,4 @@ jest.mock('../src/platform/imagePicker', () => jest.requireActual('../src/platfo
 jest.mock('../src/platform/appStore', () => jest.requireActual('../src/platform/appStore.double'));
 jest.mock('../src/platform/mapsDirections', () => jest.requireActual('../src/platform/mapsDirections.double'));
 jest.mock('../src/platform/mapView', () => jest.requireActual('../src/platform/mapView.double'));
+jest.mock('../src/platform/dateDialog', () => jest.requireActual('../src/platform/dateDialog.double'));

@@ -1,4 +1,4 @@
-import {act, render} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {MainRoutes, RootRoutes} from '../src/frame/navigation/routes';
@@ -18,8 +18,40 @@ export function fakeMainNavigation() {
   return fakeNavigation({setOptions: jest.fn(), getState: () => ({routeNames: [...MainRoutes]})});
 }
 
+/**
+ * A main-stack handle whose screen can be brought back into view, as a return from the screen above does.
+ * It starts focused; `comeBack` sends blur then focus to every listener.
+ */
+export function focusableNavigation() {
+  const listeners: Record<'focus' | 'blur', (() => void)[]> = {focus: [], blur: []};
+  const navigation = fakeNavigation({
+    setOptions: jest.fn(),
+    getState: () => ({routeNames: [...MainRoutes]}),
+    isFocused: () => true,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => undefined;
+    },
+  });
+  const comeBack = () =>
+    act(() => {
+      listeners.blur.forEach((listener) => listener());
+      listeners.focus.forEach((listener) => listener());
+    });
+  return {navigation, comeBack};
+}
+
 /** Lets pending promises and zero timers run, inside act. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Two presses of one control before the screen can draw its busy state, as a quick double tap lands. */
+export function pressTwiceAtOnce(testID: string) {
+  const control = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}
 
 export type ScreenRoute = {key: string; name: string; params?: object};
 

@@ -12,6 +12,13 @@ require('./platformDoubles');
 // never reaches them, since the platform modules resolve to their doubles.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The phone's own date dialog: its test drives `open`; the rest of the suite reaches the dialog's double.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {open: jest.fn(), dismiss: jest.fn(async () => true)},
+}));
+
 jest.mock('expo-secure-store', () => {
   const items = new Map();
   return {

@@ -1,13 +1,14 @@
 // Builds the web app: `node scripts/build-web.mjs` → dist/ (production), `--test-hooks` → dist-test/ (browser tests).
-// `--out <dir>` exports elsewhere; `--source-maps` adds the maps the start-up size check reads.
+// `--out <dir>` exports elsewhere; `--source-maps` adds the maps the start-up size check reads. The test export talks
+// to stand-ins on free ports (or those TERVONA_*_PORT name) and records them for `playwright test`.
 import {spawnSync} from 'node:child_process';
-import {copyFileSync, mkdirSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
+import {copyFileSync, mkdirSync, renameSync} from 'node:fs';
+import {join, resolve} from 'node:path';
 
 import {writeTreeMapLibraries} from './gen-treemap-libraries.mjs';
+import {root, tool} from './install-check.mjs';
+import {choosePorts, originSettings, writePorts} from './test-ports.cjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const testHooks = process.argv.includes('--test-hooks');
 const outAt = process.argv.indexOf('--out');
 const outDir = outAt >= 0 ? process.argv[outAt + 1] : testHooks ? 'dist-test' : 'dist';
@@ -17,25 +18,28 @@ const sourceMaps = process.argv.includes('--source-maps') ? ['--source-maps'] : 
 const fonts = join(root, 'node_modules/@fontsource/noto-sans-bengali/files');
 mkdirSync(join(root, 'public/fonts'), {recursive: true});
 for (const weight of ['400', '700']) {
-  copyFileSync(
-    join(fonts, `noto-sans-bengali-bengali-${weight}-normal.woff2`),
-    join(root, `public/fonts/noto-sans-bengali-${weight}.woff2`),
-  );
+  // Copied beside and renamed: a build running at the same time never reads half a font.
+  const target = join(root, `public/fonts/noto-sans-bengali-${weight}.woff2`);
+  copyFileSync(join(fonts, `noto-sans-bengali-bengali-${weight}-normal.woff2`), `${target}.${process.pid}`);
+  renameSync(`${target}.${process.pid}`, target);
 }
 
 // The tree map's chart libraries become a module of the app, split off with its screen.
 writeTreeMapLibraries();
 
+const ports = testHooks ? await choosePorts() : null;
 const env = {
   ...process.env,
+  ...(ports ? originSettings(ports) : {}),
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   TERVONA_TEST_HOOKS: testHooks ? '1' : '0',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...sourceMaps], {
+const result = spawnSync(tool('expo'), ['export', '--platform', 'web', '--output-dir', outDir, ...sourceMaps], {
   cwd: root,
   env,
   stdio: 'inherit',
 });
+if (result.status === 0 && ports) writePorts(resolve(root, outDir), ports);
 process.exit(result.status ?? 1);

@@ -256,7 +256,7 @@ function main() {
     if (args.includes('--update-baseline')) {
       budget.baseline = baselineOf(scripts);
       writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
-      spawnSync('npx', ['prettier', '--write', BUDGET_FILE], {cwd: root, stdio: 'ignore'});
+      spawnSync(join(root, 'node_modules/.bin/prettier'), ['--write', BUDGET_FILE], {cwd: root, stdio: 'ignore'});
       console.log(`baseline written to ${BUDGET_FILE}`);
     }
     if (total <= budget.gzipBytes) {

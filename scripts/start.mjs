@@ -1,16 +1,14 @@
 // `npm start`: installs what is missing, builds the web app, starts the stand-in back ends and serves the app.
 import {spawn, spawnSync} from 'node:child_process';
-import {existsSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import {ensureInstalled, root} from './install-check.mjs';
+
 const step = (cmd, args) => {
   const r = spawnSync(cmd, args, {cwd: root, stdio: 'inherit'});
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-if (!existsSync(join(root, 'node_modules/.package-lock.json'))) step('npm', ['ci', '--no-audit', '--no-fund']);
+if (!ensureInstalled()) process.exit(1);
 step('node', ['scripts/build-web.mjs']);
 
 const server = spawn('node', ['devserver/index.js'], {

@@ -33,10 +33,11 @@ describe('page advertisements', () => {
     );
   });
 
-  it('answers null for a page without one and 404 for a page key it does not know', async () => {
+  it('answers the directories their own advertisements and 404 for a page key it does not know', async () => {
     expect((await (await request(main('/qamp_api//api/v3/advertisement/crop_directory'))).json()).data).toEqual({
-      advertisement: null,
+      advertisement: pages.crop_directory,
     });
+    expect(pages.pest_diseases.link_properties.chapter).toBe('pest_directory');
     expect((await request(main('/qamp_api//api/v3/advertisement/pest_directory'))).status).toBe(404);
   });
 

@@ -23,6 +23,16 @@ function createMainState() {
     userTypeFields: [],
     appVersion: null,
     questions: [],
+    /** Questions sent from the ask screen, pending an expert's answer. */
+    userQueries: [],
+    nextUserQueryId: 9001,
+    /** Texts sent from the app feedback page. */
+    appFeedback: [],
+    /** Answers of the service feedback questionnaires. */
+    feedbackAnswers: [],
+    /** Content ratings and comments: {rated_by, content_id, content_type, rating | feedback}. */
+    contentRatings: [],
+    contentFeedback: [],
     /** access token -> user id */
     tokens: new Map(),
     /** access token ("" for requests without one) -> last push key */
@@ -35,6 +45,12 @@ function createMainState() {
       state.userTypeFields = structuredClone(seeds.userTypeFields);
       state.appVersion = structuredClone(seeds.appVersion);
       state.questions = structuredClone(seeds.questions);
+      state.userQueries = [];
+      state.nextUserQueryId = 9001;
+      state.appFeedback = [];
+      state.feedbackAnswers = [];
+      state.contentRatings = [];
+      state.contentFeedback = [];
       state.tokens.clear();
       state.notificationKeys.clear();
     },

@@ -13,6 +13,8 @@ export interface Settings {
   storePage: string;
   facebookPage: string;
   youtubePage: string;
+  twitterPage: string;
+  linkedinPage: string;
   websiteUrl: string;
   contactEmail: string;
   expertPhone: string;
@@ -36,6 +38,8 @@ const DEFAULTS: Settings = {
   storePage: 'https://play.google.com/store/apps/details?id=com.zel.tervona',
   facebookPage: 'https://www.facebook.com/tervona',
   youtubePage: 'https://www.youtube.com/@tervona',
+  twitterPage: 'https://twitter.com/tervona',
+  linkedinPage: 'https://www.linkedin.com/company/tervona',
   websiteUrl: 'http://127.0.0.1:8081/',
   contactEmail: 'info@tervona.local',
   expertPhone: '01700000000',

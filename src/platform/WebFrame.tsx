@@ -10,7 +10,7 @@ import type {WebFrameProps} from './WebFrame.types';
 
 const SCRIPT = frameScript('window.ReactNativeWebView.postMessage');
 
-export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, testID}: WebFrameProps) {
+export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, onLoadEnd, testID}: WebFrameProps) {
   const [height, setHeight] = useState(1);
   const source = useMemo(() => ({html: buildFrameDocument(html, baseUrl, SCRIPT), baseUrl}), [html, baseUrl]);
 
@@ -50,6 +50,7 @@ export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, testID
       source={source}
       javaScriptEnabled
       onMessage={onMessage}
+      onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       scrollEnabled={!autoHeight}
       style={autoHeight ? [styles.auto, {height}] : styles.fill}

@@ -7,5 +7,7 @@ export interface WebFrameProps {
   autoHeight?: boolean;
   /** A link tapped inside the frame; without it the address goes to the link opener. */
   onLinkPress?: (url: string) => void;
+  /** The document has finished loading, or failed to. */
+  onLoadEnd?: () => void;
   testID?: string;
 }

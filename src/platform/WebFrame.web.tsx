@@ -13,7 +13,7 @@ const SCRIPT = frameScript("(function (text) { parent.postMessage(text, '*'); })
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-popups';
 
-export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, testID}: WebFrameProps) {
+export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, onLoadEnd, testID}: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
   const srcDoc = useMemo(() => buildFrameDocument(html, baseUrl, SCRIPT), [html, baseUrl]);
@@ -45,6 +45,8 @@ export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, testID
       title={testID ?? 'content'}
       srcDoc={srcDoc}
       sandbox={FRAME_SANDBOX}
+      onLoad={onLoadEnd}
+      onError={onLoadEnd}
       style={{border: 0, width: '100%', height: autoHeight ? height : '100%', display: 'block'}}
     />
   );

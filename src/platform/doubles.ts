@@ -1,6 +1,7 @@
 import {appAnalyticsDouble} from './appAnalytics.double';
 import {appStoreDouble} from './appStore.double';
 import {clockDouble} from './clock.double';
+import {dateDialogDouble} from './dateDialog.double';
 import {deviceDouble} from './device.double';
 import {dialerDouble} from './dialer.double';
 import {httpDouble} from './http.double';
@@ -37,6 +38,7 @@ export function resetPlatformDoubles(): void {
   linksDouble.reset();
   shareDouble.reset();
   dialerDouble.reset();
+  dateDialogDouble.reset();
   imagePickerDouble.reset();
   appStoreDouble.reset();
 }

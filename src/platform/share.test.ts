@@ -25,6 +25,17 @@ describe('share sheet on the phone', () => {
     );
   });
 
+  it('titles the chooser with its own title where one is given', async () => {
+    sheet.mockResolvedValueOnce({action: Share.sharedAction});
+    await share.share({
+      message: 'https://store.example',
+      url: 'https://store.example',
+      title: 'https://store.example',
+      dialogTitle: 'Share Tervona',
+    });
+    expect(sheet.mock.calls[0][1]).toEqual({dialogTitle: 'Share Tervona'});
+  });
+
   it('does not repeat an address the message holds already', async () => {
     sheet.mockResolvedValueOnce({action: Share.sharedAction});
     await share.share({message: 'দেখুন https://tervona.example', url: 'https://tervona.example'});

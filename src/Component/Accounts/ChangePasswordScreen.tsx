@@ -4,23 +4,27 @@ import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
+import type {SubmissionOutcome} from '../../frame/service/submission';
 import {colours, TOUCH_TARGET} from '../../frame/theme';
 import {greenHeaderOptions} from '../../frame/widgets/greenHeader';
-import {useFormSending} from '../../frame/widgets/useFormSending';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {recordAccountEvent} from './accountEvents';
 import {PasswordCardForm} from './parts/PasswordCardForm';
 import {PasswordField} from './parts/PasswordField';
 import {changePasswordMessage} from './passwordForms';
-import {changePassword} from './passwordRequests';
+import {changePassword, type ChangeAnswer} from './passwordRequests';
 
 type Props = ScreenProps<'ChangePassword'>;
+
+const outcomeOf = (answer: ChangeAnswer): SubmissionOutcome =>
+  answer.changed ? {ok: true} : {ok: false, message: answer.message};
 
 /** A logged-in user with a password replaces it; the server checks the old one. */
 export function ChangePasswordScreen({navigation}: Props) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [retypedPassword, setRetypedPassword] = useState('');
-  const {message, setMessage, busy, mounted, sending, edit, startSending, finishSending} = useFormSending();
+  const {message, setMessage, busy, edit, run} = useSubmit();
   const newField = useRef<TextInput>(null);
   const retypeField = useRef<TextInput>(null);
 
@@ -29,24 +33,24 @@ export function ChangePasswordScreen({navigation}: Props) {
   }, [navigation]);
 
   const confirmButtonPressed = () => {
-    if (sending.current) return;
     recordAccountEvent('Press confirm from changePassword screen');
     const problem = changePasswordMessage(oldPassword, newPassword, retypedPassword);
     if (problem !== null) {
       setMessage(problem);
       return;
     }
-    startSending();
-    changePassword(navigation, oldPassword, newPassword, (answer) => {
-      if (!mounted.current) return;
-      finishSending();
-      if (answer.changed) {
-        showToast(translator('PASS_CHANGE_SUCCESSFULLY'));
-        navigation.goBack();
-      } else {
-        setMessage(answer.message);
-      }
-    });
+    run(
+      () =>
+        new Promise<SubmissionOutcome>((resolve) =>
+          changePassword(navigation, oldPassword, newPassword, (answer) => resolve(outcomeOf(answer))),
+        ),
+      {
+        done: () => {
+          showToast(translator('PASS_CHANGE_SUCCESSFULLY'));
+          navigation.goBack();
+        },
+      },
+    );
   };
 
   const openForgotPassword = () => {

@@ -5,12 +5,13 @@ import {routeParam, type ForgotPasswordScreenProps} from '../../frame/navigation
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {navigateToLoginScreenWithNullKey} from '../../frame/navigation/resets';
+import type {SubmissionOutcome} from '../../frame/service/submission';
 import {StorageHelper} from '../../frame/storage/storageHelper';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {colours} from '../../frame/theme';
 import {FormError} from '../../frame/widgets/FormError';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useFormSending} from '../../frame/widgets/useFormSending';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {recordAccountEvent} from './accountEvents';
 import {PasswordField} from './parts/PasswordField';
 import {resetPasswordMessage} from './passwordForms';
@@ -23,32 +24,25 @@ export function ResetPasswordScreen({navigation, route}: Props) {
   const [pinNo, setPinNo] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const {message, setMessage, busy, mounted, sending, edit, startSending, finishSending} = useFormSending();
+  const {message, setMessage, busy, edit, run} = useSubmit();
   const sessionId = routeParam(route, 'sessionId') ?? '';
   const mobileno = routeParam(route, 'mobileno') ?? '';
 
   const pressOk = () => {
-    if (sending.current) return;
     recordAccountEvent('Press OK from ResetPassword screen');
     const problem = resetPasswordMessage(pinNo, newPassword, confirmPassword);
     if (problem !== null) {
       setMessage(problem);
       return;
     }
-    startSending();
     const body = {mobile_no: mobileno, password: newPassword, session_id: sessionId, code: pinNo};
-    resetForgottenPassword(navigation, body, (outcome) => {
-      if (!mounted.current) return;
-      finishSending();
-      if (!outcome.ok) {
-        setMessage(outcome.message);
-        return;
-      }
-      setMessage('');
-      showToast(translator('RESET_PASS_SUCCEFULLY'));
-      // Issued before the reset: the logout that `Login` runs reads it back as the number to keep.
-      StorageHelper.saveData(StorageKey.MOBILE_NUMBER, mobileno);
-      navigateToLoginScreenWithNullKey('Login', navigation);
+    run(() => new Promise<SubmissionOutcome>((resolve) => resetForgottenPassword(navigation, body, resolve)), {
+      done: () => {
+        showToast(translator('RESET_PASS_SUCCEFULLY'));
+        // Issued before the reset: the logout that `Login` runs reads it back as the number to keep.
+        StorageHelper.saveData(StorageKey.MOBILE_NUMBER, mobileno);
+        navigateToLoginScreenWithNullKey('Login', navigation);
+      },
     });
   };
 

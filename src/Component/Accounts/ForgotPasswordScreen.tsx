@@ -3,57 +3,51 @@ import {StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import type {ForgotPasswordScreenProps} from '../../frame/navigation/navigationTypes';
 import {translator} from '../../frame/i18n/translator';
+import type {SubmissionOutcome} from '../../frame/service/submission';
 import {colours} from '../../frame/theme';
 import {FormError} from '../../frame/widgets/FormError';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useFormSending} from '../../frame/widgets/useFormSending';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {recordAccountEvent} from './accountEvents';
-import {callOtpApi} from './otpLogin';
+import {callOtpApi, type OtpAnswer} from './otpLogin';
 import {forgotPasswordMobileMessage} from './passwordForms';
-import {checkUserForReset} from './passwordRequests';
+import {type AccountCheck, checkUserForReset} from './passwordRequests';
 
 type Props = ForgotPasswordScreenProps<'Home'>;
+type ResetSession = {sessionId: string; mobileno: string};
+
+/**
+ * Checks the account, then has a PIN sent. A missing connection or a server fault says nothing about the
+ * account: each gets its own text.
+ */
+async function requestReset(navigation: Props['navigation'], typed: string): Promise<SubmissionOutcome<ResetSession>> {
+  const check = await new Promise<AccountCheck>((resolve) => checkUserForReset(navigation, typed, resolve));
+  if (!check.found) return {ok: false, message: check.message};
+  const answer = await new Promise<OtpAnswer>((resolve) => callOtpApi(navigation, typed, resolve));
+  if (!answer.success) return {ok: false, message: answer.message};
+  // The number as the server holds it; the typed one only when the answer leaves it out.
+  const number = answer.session.mobile_no !== '' ? answer.session.mobile_no : typed;
+  return {ok: true, data: {sessionId: answer.session.session_id, mobileno: number}};
+}
 
 /** Forgotten password, first step: checks that the number has an account and has a PIN sent to it. */
 export function ForgotPasswordScreen({navigation}: Props) {
   const [mobileno, setMobileno] = useState('');
-  const {message, setMessage, busy, mounted, sending, edit, startSending, finishSending} = useFormSending();
-
-  const finish = (text: string) => {
-    finishSending();
-    setMessage(text);
-  };
-
-  const requestPin = (typed: string) => {
-    callOtpApi(navigation, typed, (answer) => {
-      if (!mounted.current) return;
-      if (!answer.success) {
-        finish(answer.message);
-        return;
-      }
-      // The number as the server holds it; the typed one only when the answer leaves it out.
-      const number = answer.session.mobile_no !== '' ? answer.session.mobile_no : typed;
-      setMobileno(number);
-      finish('');
-      navigation.push('ResetPassword', {sessionId: answer.session.session_id, mobileno: number});
-    });
-  };
+  const {message, setMessage, busy, edit, run} = useSubmit();
 
   const send = () => {
-    if (sending.current) return;
     recordAccountEvent('Press send from ForgotPassword screen');
     const problem = forgotPasswordMobileMessage(mobileno);
     if (problem !== null) {
       setMessage(problem);
       return;
     }
-    startSending();
-    const typed = mobileno;
-    checkUserForReset(navigation, typed, (answer) => {
-      if (!mounted.current) return;
-      // A missing connection or a server fault says nothing about the account: each gets its own text.
-      if (answer.found) requestPin(typed);
-      else finish(answer.message);
+    run(() => requestReset(navigation, mobileno), {
+      done: (session) => {
+        if (session === undefined) return;
+        setMobileno(session.mobileno);
+        navigation.push('ResetPassword', session);
+      },
     });
   };
 

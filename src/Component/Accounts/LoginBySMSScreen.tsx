@@ -1,7 +1,8 @@
 import {CommonActions} from '@react-navigation/native';
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
+import {loaded, useLoad} from '../../frame/load/useLoad';
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {keyValueStore} from '../../platform/keyValueStore';
 import {translator} from '../../frame/i18n/translator';
@@ -9,7 +10,6 @@ import {navigateToScreen} from '../../frame/navigation/resets';
 import {readDigits} from '../../frame/shared/digits';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {CloseCross} from './parts/CloseCross';
 import {LoginIntro} from './parts/LoginIntro';
 import {loginStyles} from './parts/loginStyles';
@@ -20,22 +20,16 @@ import {smsLoginMobileMessage} from './passwordForms';
 
 type Props = ScreenProps<'LoginBySMS'>;
 
+const loadStoredMobile = async () => loaded(await keyValueStore.get(StorageKey.MOBILE_NUMBER).catch(() => null));
+
 /** SMS login, first step: the mobile number. Nothing is sent from here; `LoginOTP` asks for the code. */
 export function LoginBySMSScreen({navigation, route}: Props) {
-  const [mobileNo, setMobileNo] = useState('');
+  const stored = useLoad({key: 'stored', load: loadStoredMobile}).data ?? '';
+  // A number typed before the store answered wins.
+  const [typed, setMobileNo] = useState<string | null>(null);
+  const mobileNo = typed ?? stored;
   const [message, setMessage] = useState('');
-  const mounted = useMounted();
   const navigateFrom = routeParam(route, 'navigateFrom');
-
-  useEffect(() => {
-    keyValueStore
-      .get(StorageKey.MOBILE_NUMBER)
-      .catch(() => null)
-      .then((stored) => {
-        // A number typed before the store answered wins.
-        if (mounted.current && stored) setMobileNo((typed) => (typed === '' ? stored : typed));
-      });
-  }, [mounted]);
 
   const changeMobile = (text: string) => {
     setMobileNo(text);

@@ -1,16 +1,19 @@
 import {CommonActions} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
+import type {SubmissionOutcome} from '../../frame/service/submission';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
+import {navigateToScreen} from '../../frame/navigation/resets';
 import {colours, TOUCH_TARGET} from '../../frame/theme';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useFormSending} from '../../frame/widgets/useFormSending';
-import {continueLogin} from './loginFinish';
+import {useSubmit} from '../../frame/widgets/useSubmit';
+import {finishLogin} from './loginFinish';
 import {sendUserInfo} from './onboardingRecord';
-import {callOtpApi, getAccessTokenForOTP, otpTokenMessage} from './otpLogin';
+import {callOtpApi, getAccessTokenForOTP, type OtpAnswer, type OtpSession, otpTokenMessage} from './otpLogin';
+import type {TokenAnswer} from './tokenRequest';
 import {CloseCross} from './parts/CloseCross';
 import {LoginIntro} from './parts/LoginIntro';
 import {loginStyles} from './parts/loginStyles';
@@ -22,34 +25,42 @@ type Props = ScreenProps<'LoginOTP'>;
 
 const EMPTY_CODE: OtpCode = ['', '', '', ''];
 
+async function askForCode(navigation: Props['navigation'], mobileNo: string): Promise<SubmissionOutcome<OtpSession>> {
+  const answer = await new Promise<OtpAnswer>((resolve) => callOtpApi(navigation, mobileNo, resolve));
+  return answer.success ? {ok: true, data: answer.session} : {ok: false, message: answer.message};
+}
+
 /** SMS login, second step: asks for a code on opening, then exchanges the four typed digits for a token. */
 export function LoginOTPScreen({navigation, route}: Props) {
   const [pins, setPins] = useState<OtpCode>(EMPTY_CODE);
   const [sessionId, setSessionId] = useState('');
   const [showEmpty, setShowEmpty] = useState(true);
-  const {message, setMessage, busy, mounted, sending, startSending, finishSending} = useFormSending();
-  const resent = useRef(false);
+  const {message, setMessage, busy, run} = useSubmit();
+  // The code requests: one at a time, their failures on the form's message line.
+  const {run: runAsking} = useSubmit();
   const mobileNo = routeParam(route, 'mobileNo') ?? '';
 
-  const requestCode = useCallback(() => {
-    callOtpApi(navigation, mobileNo, (answer) => {
-      if (!mounted.current) return;
-      setShowEmpty(false);
-      if (answer.success) {
-        setSessionId(answer.session.session_id);
-        setPins(EMPTY_CODE);
-        if (resent.current) showToast(translator('CONFIRM_PIN_PAGE.RESEND_PIN_SUCCESSFULLY'));
-        return;
-      }
-      setMessage(answer.message);
-    });
-  }, [navigation, mobileNo, mounted, setMessage]);
+  const requestCode = useCallback(
+    (resent: boolean) =>
+      runAsking(() => askForCode(navigation, mobileNo), {
+        done: (session) => {
+          setShowEmpty(false);
+          setSessionId(session?.session_id ?? '');
+          setPins(EMPTY_CODE);
+          if (resent) showToast(translator('CONFIRM_PIN_PAGE.RESEND_PIN_SUCCESSFULLY'));
+        },
+        failed: (text) => {
+          setShowEmpty(false);
+          setMessage(text);
+        },
+      }),
+    [runAsking, navigation, mobileNo, setMessage],
+  );
 
+  // Once per opening: a new code is asked for only by the resend link.
   useEffect(() => {
-    requestCode();
-    // Once per opening: a new code is asked for only by the resend link.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    requestCode(false);
+  }, [requestCode]);
 
   const changePins = (next: OtpCode) => {
     setPins(next);
@@ -59,21 +70,25 @@ export function LoginOTPScreen({navigation, route}: Props) {
   const complete = pins.every((pin) => pin !== '');
 
   const submit = () => {
-    if (!complete || sending.current) return;
-    startSending();
-    getAccessTokenForOTP(mobileNo, sessionId, pins.join(''), (answer) =>
-      continueLogin(navigation, mounted, answer, {
-        showError: (errorMessage) => setMessage(otpTokenMessage(errorMessage)),
-        finishSending,
-        beforeHome: () => sendUserInfo(navigation, mobileNo),
-      }),
+    if (!complete) return;
+    run(
+      async (isOpen) => {
+        const answer = await new Promise<TokenAnswer>((resolve) =>
+          getAccessTokenForOTP(mobileNo, sessionId, pins.join(''), resolve),
+        );
+        const outcome = await finishLogin(navigation, answer, isOpen);
+        return outcome.ok ? outcome : {ok: false, message: otpTokenMessage(outcome.message)};
+      },
+      {
+        done: () => {
+          sendUserInfo(navigation, mobileNo);
+          navigateToScreen('DrawerNavigationStack', navigation);
+        },
+      },
     );
   };
 
-  const resend = () => {
-    resent.current = true;
-    requestCode();
-  };
+  const resend = () => requestCode(true);
 
   const openPasswordLogin = () => navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: 'Login'}]}));
 

@@ -3,18 +3,20 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 import Svg, {Circle, Line, Path, Rect} from 'react-native-svg';
 
+import {loaded, useLoad} from '../../frame/load/useLoad';
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {appStore} from '../../platform/appStore';
 import {clock} from '../../platform/clock';
 import type {TimerHandle} from '../../platform/clock.types';
+import type {TokenAnswer} from './tokenRequest';
 import {currentLocale, translator} from '../../frame/i18n/translator';
 import {navigateToScreen} from '../../frame/navigation/resets';
 import {colours, TOUCH_TARGET} from '../../frame/theme';
 import {controlLabel} from '../../frame/widgets/controlLabels';
 import {IconButton} from '../../frame/widgets/IconButton';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useFormSending} from '../../frame/widgets/useFormSending';
-import {continueLogin} from './loginFinish';
+import {useSubmit} from '../../frame/widgets/useSubmit';
+import {finishLogin} from './loginFinish';
 import {loginCloseTarget, loginFormMessage, mainStackNavigateArgs} from './loginForm';
 import {getAccessToken, getStorageDataBeforeClear} from './loginSession';
 import {LoginIntro} from './parts/LoginIntro';
@@ -85,19 +87,21 @@ function SmsLoginLink({onPress}: {onPress: () => void}) {
   );
 }
 
+const logOutKeepingMobile = async () => loaded(await getStorageDataBeforeClear());
+
 /** Password login. Opening it is the logout: the store keeps only the onboarding values. */
 export function LoginScreen({navigation, route}: Props) {
-  const [mobile, setMobile] = useState('');
+  // The number kept through the logout fills the field, unless the farmer has typed one already.
+  const keptMobile = useLoad({key: 'logout', load: logOutKeepingMobile}).data ?? '';
+  const [typedMobile, setMobile] = useState<string | null>(null);
+  const mobile = typedMobile ?? keptMobile;
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const {message, setMessage, busy, mounted, sending, startSending, finishSending} = useFormSending();
+  const {message, setMessage, busy, run} = useSubmit();
   const hideTimer = useRef<TimerHandle | null>(null);
   const navigateFrom = routeParam(route, 'navigateFrom');
 
   useEffect(() => {
-    getStorageDataBeforeClear().then((keptMobile) => {
-      if (mounted.current) setMobile(keptMobile);
-    });
     const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
       appStore.closeApp();
       return true;
@@ -106,8 +110,7 @@ export function LoginScreen({navigation, route}: Props) {
       backKey.remove();
       if (hideTimer.current !== null) clock.clearTimeout(hideTimer.current);
     };
-    // `mounted` is a ref: the effect still runs once per opening.
-  }, [mounted]);
+  }, []);
 
   const pressShowHideEye = useCallback(() => {
     if (hideTimer.current !== null) clock.clearTimeout(hideTimer.current);
@@ -117,27 +120,25 @@ export function LoginScreen({navigation, route}: Props) {
       return;
     }
     setPasswordShown(true);
+    // Cleared when the screen closes, so it never touches a closed screen.
     hideTimer.current = clock.setTimeout(() => {
       hideTimer.current = null;
-      if (mounted.current) setPasswordShown(false);
+      setPasswordShown(false);
     }, PASSWORD_SHOWN_MS);
-  }, [passwordShown, mounted]);
+  }, [passwordShown]);
 
   const pressLogin = () => {
-    if (sending.current) return;
     const problem = loginFormMessage(mobile, password);
     if (problem !== null) {
       setMessage(problem);
       return;
     }
-    startSending();
-    getAccessToken(mobile, password, (answer) =>
-      continueLogin(navigation, mounted, answer, {
-        showError: (errorMessage) => {
-          if (errorMessage) setMessage(errorMessage);
-        },
-        finishSending,
-      }),
+    run(
+      async (isOpen) => {
+        const answer = await new Promise<TokenAnswer>((resolve) => getAccessToken(mobile, password, resolve));
+        return finishLogin(navigation, answer, isOpen);
+      },
+      {done: () => navigateToScreen('DrawerNavigationStack', navigation)},
     );
   };
 

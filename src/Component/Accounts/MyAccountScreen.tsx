@@ -1,8 +1,9 @@
-import {useEffect, useLayoutEffect, useState} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 
 import {logScreenOpen} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
+import {useLoad} from '../../frame/load/useLoad';
 import {type ScreenProps, routeParam} from '../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabBar} from '../../frame/widgets/BottomTabBar';
@@ -10,17 +11,18 @@ import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {HeaderSearchButton} from '../../frame/widgets/HeaderSearchButton';
 import {IconButton} from '../../frame/widgets/IconButton';
 import {MenuRow} from '../../frame/widgets/MenuRow';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {RowIcon} from '../../frame/widgets/widgetIcons';
-import type {Locations} from '../Location';
 import {recordAccountEvent} from './accountEvents';
 import {LoginRequiredPanel} from './LoginRequiredPanel';
-import {loadMyAccount} from './myAccountLoad';
-import {type MyScore, type PasswordRow, passwordRowAfter, scoreFigures} from './myScore';
+import {loadAccountLists, loadAccountName, loadAccountPlace, loadAccountScore, loadPasswordRow} from './myAccountLoad';
+import {scoreFigures} from './myScore';
+import {callUserDetailsApi} from './userRecord';
 import {accountLabel} from './parts/accountLabels';
 import {MenuIcon} from './parts/accountIcons';
 
 type Props = ScreenProps<'MyAccount'>;
+
+const OPENING = 'opening';
 
 const HEADER_BAND = 120;
 // The content column lies this far over the header band's lower part.
@@ -50,25 +52,16 @@ export function MyAccountScreen({navigation, route}: Props) {
 }
 
 function AccountView({navigation}: Props) {
-  const [name, setName] = useState('');
-  const [place, setPlace] = useState('');
-  const [score, setScore] = useState<MyScore | null>(null);
-  const [passwordRow, setPasswordRow] = useState<PasswordRow>('change');
-  const [locations, setLocations] = useState<Locations | null>(null);
-  const mounted = useMounted();
+  // Loaded once per opening; coming back to the screen reloads nothing. The name, then the place, then the
+  // score follow one another, and the score is asked only once a place shows.
+  const locations = useLoad({key: OPENING, load: () => loadAccountLists(navigation)}).data ?? null;
+  const name = useLoad({key: OPENING, load: loadAccountName}).data ?? null;
+  const place = useLoad({key: name === null ? null : OPENING, load: () => loadAccountPlace(navigation)}).data ?? null;
+  const score = useLoad({key: place === null ? null : OPENING, load: () => loadAccountScore(navigation)}).data ?? null;
+  const passwordRow = useLoad({key: OPENING, load: () => loadPasswordRow(navigation)}).data ?? 'change';
 
-  useEffect(() => {
-    loadMyAccount(navigation, {
-      isOpen: () => mounted.current,
-      onLocations: setLocations,
-      onName: setName,
-      onPlace: setPlace,
-      onScore: setScore,
-      onPasswordCheck: (answer) => setPasswordRow((shown) => passwordRowAfter(answer, shown)),
-    });
-    // Loaded once per opening; coming back to the screen reloads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Refreshes the stored record as a login would; what it answers changes nothing here.
+  useEffect(() => callUserDetailsApi(navigation, () => undefined), [navigation]);
 
   const openSwitchAccount = () => {
     recordAccountEvent('Press SwitchAccount from MyAccount screen');

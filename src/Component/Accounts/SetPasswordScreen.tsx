@@ -4,9 +4,10 @@ import {StyleSheet, TextInput} from 'react-native';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
+import type {SubmissionOutcome} from '../../frame/service/submission';
 import {navigateToScreen} from '../../frame/navigation/resets';
 import {greenHeaderOptions} from '../../frame/widgets/greenHeader';
-import {useFormSending} from '../../frame/widgets/useFormSending';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {recordAccountEvent} from './accountEvents';
 import {PasswordCardForm} from './parts/PasswordCardForm';
 import {PasswordField} from './parts/PasswordField';
@@ -19,7 +20,7 @@ type Props = ScreenProps<'SetPassword'>;
 export function SetPasswordScreen({navigation}: Props) {
   const [password, setPasswordText] = useState('');
   const [retypePassword, setRetypePassword] = useState('');
-  const {message, setMessage, busy, mounted, sending, edit, startSending, finishSending} = useFormSending();
+  const {message, setMessage, busy, edit, run} = useSubmit();
   const retypeField = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
@@ -27,23 +28,22 @@ export function SetPasswordScreen({navigation}: Props) {
   }, [navigation]);
 
   const pressSubmit = () => {
-    if (sending.current) return;
     recordAccountEvent('Press submit from SetPassword screen');
     const problem = setPasswordMessage(password, retypePassword);
     if (problem !== null) {
       setMessage(problem);
       return;
     }
-    startSending();
-    setPassword(navigation, password, (outcome) => {
-      // The account has its password either way, so the farmer hears of it; the stack is left alone once the
-      // screen has closed, or the reset would pull the user away from wherever they went.
-      if (outcome.ok) showToast(translator('PASS_SET_SUCCESSFULLY'));
-      if (!mounted.current) return;
-      finishSending();
-      if (outcome.ok) navigateToScreen('MyAccount', navigation);
-      else setMessage(outcome.message);
-    });
+    // The account has its password either way, so the farmer hears of it; the stack is left alone once the
+    // screen has closed, or the reset would pull the user away from wherever they went.
+    run(
+      async () => {
+        const outcome = await new Promise<SubmissionOutcome>((resolve) => setPassword(navigation, password, resolve));
+        if (outcome.ok) showToast(translator('PASS_SET_SUCCESSFULLY'));
+        return outcome;
+      },
+      {done: () => navigateToScreen('MyAccount', navigation)},
+    );
   };
 
   return (

@@ -1,17 +1,18 @@
-import {useEffect, useLayoutEffect, useState} from 'react';
+import {useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {keyValueStore} from '../../platform/keyValueStore';
 import {errorAlert, showAppAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, type LoadResult, useLoad} from '../../frame/load/useLoad';
 import {type ScreenProps, routeParam} from '../../frame/navigation/navigationTypes';
-import {somethingWrongText} from '../../frame/service/submission';
+import {somethingWrongText, type SubmissionOutcome} from '../../frame/service/submission';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {controlLabel} from '../../frame/widgets/controlLabels';
 import {IconButton} from '../../frame/widgets/IconButton';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useMounted} from '../../frame/widgets/useMounted';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {CrossIcon} from '../../frame/widgets/widgetIcons';
 import {AddAccountModal} from './parts/AddAccountModal';
 import {accountLabel} from './parts/accountLabels';
@@ -27,54 +28,52 @@ import {
 
 type Props = ScreenProps<'SwitchAccount'>;
 
-type OpenModal = 'none' | 'add' | 'switch';
+type Accounts = readonly TaggedAccount[];
+/** Which pop-up is open; the add pop-up closes once a list newer than the one it opened over arrives. */
+type OpenModal = {kind: 'none'} | {kind: 'add'; over: Accounts | undefined} | {kind: 'switch'};
 
+const NONE: OpenModal = {kind: 'none'};
 const nameOf = (account: TaggedAccount) => (typeof account.name === 'string' ? account.name : '');
+
+const loadAccounts = (navigation: Props['navigation']): Promise<LoadResult<Accounts>> =>
+  new Promise((resolve) => loadTaggedAccounts(navigation, (accounts) => resolve(loaded(accounts))));
+const loadUserMobile = async () => loaded((await keyValueStore.get(StorageKey.MOBILE_NUMBER).catch(() => null)) ?? '');
+const removal = (mobileNo: string): Promise<SubmissionOutcome> =>
+  new Promise((resolve) =>
+    removeTaggedAccount(mobileNo, (removed) =>
+      resolve(removed ? {ok: true} : {ok: false, message: somethingWrongText()}),
+    ),
+  );
 
 /** The accounts tagged to the logged-in one: find, remove, add, or switch to one. */
 export function SwitchAccountScreen({navigation, route}: Props) {
   const locations = routeParam(route, 'allLocationData');
-  const [accountData, setAccountData] = useState<TaggedAccount[]>([]);
-  const [shown, setShown] = useState<TaggedAccount[]>([]);
+  // Loaded once per opening; removals and additions reload the list themselves.
+  const list = useLoad({key: 'accounts', load: () => loadAccounts(navigation)});
+  const accountData = list.data;
+  const userMobileNo = useLoad({key: 'mobile', load: loadUserMobile}).data ?? '';
   const [searchText, setSearchTextState] = useState('');
-  const [modal, setModal] = useState<OpenModal>('none');
-  const [userMobileNo, setUserMobileNo] = useState('');
+  // The list the search was typed over: a newer list shows whole until the search changes again.
+  const [searchedList, setSearchedList] = useState<Accounts | undefined | null>(null);
+  const [openModal, setModal] = useState<OpenModal>(NONE);
   const [switchToMobileNo, setSwitchToMobileNo] = useState('');
-  const mounted = useMounted();
+  const removing = useSubmit();
 
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
-  const loadList = () => {
-    loadTaggedAccounts(navigation, (accounts) => {
-      if (!mounted.current) return;
-      // The whole list: a search still in the field applies again only once it changes.
-      setAccountData(accounts);
-      setShown(accounts);
-      setModal((open) => (open === 'add' ? 'none' : open));
-    });
-  };
-
-  useEffect(() => {
-    loadList();
-    keyValueStore
-      .get(StorageKey.MOBILE_NUMBER)
-      .catch(() => null)
-      .then((mobile) => {
-        if (mounted.current && mobile) setUserMobileNo(mobile);
-      });
-    // Loaded once per opening; removals and additions reload the list themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const whole = accountData ?? [];
+  const shown = searchedList === accountData ? searchAccounts(whole, searchText) : whole;
+  const modal = openModal.kind === 'add' && openModal.over !== accountData ? 'none' : openModal.kind;
 
   const setSearchText = (text: string) => {
-    setShown(searchAccounts(accountData, text));
+    setSearchedList(accountData);
     setSearchTextState(text);
-    setModal((open) => (open === 'add' ? 'none' : open));
+    if (modal === 'add') setModal(NONE);
   };
 
   const pressUser = (account: TaggedAccount) => {
     setSwitchToMobileNo(account.mobile_no);
-    setModal('switch');
+    setModal({kind: 'switch'});
   };
 
   const askRemoval = (account: TaggedAccount) => {
@@ -85,18 +84,13 @@ export function SwitchAccountScreen({navigation, route}: Props) {
         {text: translator('CANCEL'), style: 'cancel'},
         {
           text: translator('OK'),
-          onPress: () =>
-            removeTaggedAccount(account.mobile_no, (removed) => {
-              if (!mounted.current) return;
-              if (removed) loadList();
-              else errorAlert(somethingWrongText());
-            }),
+          onPress: () => removing.run(() => removal(account.mobile_no), {done: list.reload, failed: errorAlert}),
         },
       ],
     });
   };
 
-  const closeModals = () => setModal('none');
+  const closeModals = () => setModal(NONE);
 
   return (
     <View style={styles.screen} testID="switchAccount">
@@ -158,7 +152,7 @@ export function SwitchAccountScreen({navigation, route}: Props) {
         ))}
         <SubmitButton
           label={translator('SWITCH_TO_PAGE.ADD_MORE')}
-          onPress={() => setModal('add')}
+          onPress={() => setModal({kind: 'add', over: accountData})}
           style={styles.addMore}
           testID="switchAccount.addMore"
         />
@@ -166,7 +160,7 @@ export function SwitchAccountScreen({navigation, route}: Props) {
       {modal === 'add' ? (
         <AddAccountModal
           isAddMore
-          isSuccess={(added) => added && loadList()}
+          isSuccess={(added) => added && list.reload()}
           navigate={navigation}
           isCloseModal={closeModals}
         />

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {settle} from '../../../jest/renderWithNavigation';
 import {alertQueue, pressAlertButton} from '../../frame/dialogs/alert';
 import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
 import {toastState} from '../../frame/dialogs/toast';
@@ -13,6 +14,7 @@ import type {HttpRequest, MultipartPart} from '../../platform/http.types';
 import {imagePickerDouble} from '../../platform/imagePicker.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
+import {SubmitButton} from '../../frame/widgets/SubmitButton';
 import {UpdateUserProfileScreen} from './UpdateUserProfileScreen';
 
 const LOCATIONS = {
@@ -67,8 +69,6 @@ const UPDATED = {
   division_name: 'Dhaka',
   age: 43,
 };
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openForm(user: object = USER) {
   keyValueStoreDouble.data.set('userTypeFields', JSON.stringify(USER_TYPES));
@@ -178,6 +178,18 @@ describe('UpdateUserProfileScreen', () => {
     expect(alertQueue.get().map((alert) => alert.message)).toEqual([translator('SOMETHING_WAS_WRONG')]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(keyValueStoreDouble.data.get('user')).toBe(JSON.stringify(USER));
+  });
+
+  it('sends one update for two presses that land before the busy button is drawn', async () => {
+    httpDouble.when('auth/users/update', () => new Promise<HttpDoubleAnswer>(() => undefined));
+    await openForm();
+    const {onPress} = screen.UNSAFE_getByType(SubmitButton).props;
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await settle();
+    expect(updateRequests()).toHaveLength(1);
   });
 
   it('ends an update the server never answers at its time limit, with the network text', async () => {

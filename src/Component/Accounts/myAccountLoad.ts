@@ -1,20 +1,10 @@
 import {keyValueStore} from '../../platform/keyValueStore';
+import {loaded, type LoadResult} from '../../frame/load/useLoad';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {getUserLatLongDataFromStorage, getLocation, getUserLocationInfoFromStorage} from '../Location';
 import type {Locations} from '../Location';
-import {checkPassword, type MyScore, requestMyScore} from './myScore';
-import {callUserDetailsApi} from './userRecord';
-
-export type MyAccountHandlers = {
-  onLocations: (locations: Locations) => void;
-  onName: (name: string) => void;
-  onPlace: (place: string) => void;
-  onScore: (score: MyScore) => void;
-  onPasswordCheck: (answer: {success: boolean; data?: unknown}) => void;
-  /** False once the screen has closed: the chain stops before its next request. */
-  isOpen: () => boolean;
-};
+import {checkPassword, type MyScore, type PasswordRow, passwordRowAfter, requestMyScore} from './myScore';
 
 const readText = (key: string) => keyValueStore.get(key).catch(() => null);
 
@@ -41,25 +31,24 @@ function placeText(navigation: NestedNavigationLike): Promise<string | null> {
   });
 }
 
-/**
- * The account view's opening: the location lists, the password check and the record refresh go out together;
- * the name, then the place, then the score follow one another, and the score is asked only once a place shows.
- */
-export function loadMyAccount(navigation: NestedNavigationLike, handlers: MyAccountHandlers): void {
-  const {isOpen} = handlers;
-  void getLocation(navigation, true, (answer) => isOpen() && handlers.onLocations(answer.value));
-  void (async () => {
-    const name = await shownName();
-    if (name === null || !isOpen()) return;
-    handlers.onName(name);
-    const place = await placeText(navigation);
-    if (place === null || !isOpen()) return;
-    handlers.onPlace(place);
-    requestMyScore(navigation, (score) => {
-      if (score !== null && isOpen()) handlers.onScore(score);
-    });
-  })();
-  checkPassword(navigation, (answer) => isOpen() && handlers.onPasswordCheck(answer));
-  // Refreshes the stored record as a login would; what it answers changes nothing here.
-  callUserDetailsApi(navigation, () => undefined);
+/** The location lists, handed on to the switch-account screen. */
+export function loadAccountLists(navigation: NestedNavigationLike): Promise<LoadResult<Locations>> {
+  return new Promise((resolve) => void getLocation(navigation, true, (answer) => resolve(loaded(answer.value))));
+}
+
+export const loadAccountName = async (): Promise<LoadResult<string | null>> => loaded(await shownName());
+
+export const loadAccountPlace = async (navigation: NestedNavigationLike): Promise<LoadResult<string | null>> =>
+  loaded(await placeText(navigation));
+
+/** This month's score; null when it cannot be had (the figures keep their dashes). */
+export function loadAccountScore(navigation: NestedNavigationLike): Promise<LoadResult<MyScore | null>> {
+  return new Promise((resolve) => requestMyScore(navigation, (score) => resolve(loaded(score))));
+}
+
+/** The password row the check leads to; a failed check keeps the row at "change". */
+export function loadPasswordRow(navigation: NestedNavigationLike): Promise<LoadResult<PasswordRow>> {
+  return new Promise((resolve) =>
+    checkPassword(navigation, (answer) => resolve(loaded(passwordRowAfter(answer, 'change')))),
+  );
 }

@@ -1,28 +1,27 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
 import {logButtonPress, logScreenOpen} from '../../frame/analytics/analytics';
 import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {failureText, somethingWrongText} from '../../frame/service/submission';
 import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
-import {moneyText, ZERO_MONEY, type Money} from '../../frame/shared/money';
+import {moneyText, ZERO_MONEY} from '../../frame/shared/money';
 import {colours, illustration, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {Decorative} from '../../frame/widgets/Decorative';
 import {FormError} from '../../frame/widgets/FormError';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {addExpense, checkExpense, loadHeadAmounts, readHeadAmounts} from './cropAccounts';
+import {useSubmit} from '../../frame/widgets/useSubmit';
+import {addExpense, anyTwoXxTaken, checkExpense, loadHeadAmounts, readHeadAmounts} from './cropAccounts';
 import {CropEconomicStyles} from './CropEconomicStyles';
 import {getExpenseItem, type ExpenseHead} from './expenseHeads';
 import {ExpenseHeadPicture} from './parts/ExpenseHeadPicture';
 
 type Props = ScreenProps<'AddExpensePage'>;
-type Loaded = 'waiting' | 'failed' | 'ready';
 
 function Chevron({up}: {up: boolean}) {
   return (
@@ -41,45 +40,28 @@ function Chevron({up}: {up: boolean}) {
 /** The expenses of one crop under the seven heads; one shared entry serves whichever head is open. */
 export function AddExpensePageScreen({navigation, route}: Props) {
   const {myCropId} = route.params;
-  const [heads, setHeads] = useState<ExpenseHead[]>(getExpenseItem);
-  const [loaded, setLoaded] = useState<Loaded>('waiting');
+  const [firstHeads] = useState<ExpenseHead[]>(getExpenseItem);
   const [selected, setSelected] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
   const [entry, setEntry] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
-  const [total, setTotal] = useState<Money>(ZERO_MONEY);
-  const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useMounted();
+  const {message, setMessage, busy, edit, run} = useSubmit();
+  // A first failure must not pass for seven heads at ৳ 0; a later one keeps the figures shown and says so.
+  const {state, data, reload} = useLoad({
+    key: myCropId,
+    load: async (id) => {
+      const answer = readHeadAmounts(await loadHeadAmounts(id, navigation), shownHeads);
+      return answer.kind === 'failed' ? loadFailed() : loaded(answer);
+    },
+    keepOnFailure: true,
+  });
+  // Written over the heads as they are now; heads an answer does not name keep their amount.
+  const shownHeads = data?.heads ?? firstHeads;
+  const total = data?.total ?? ZERO_MONEY;
+  const reloadFailure = state.status === 'failed' && data !== undefined ? state.message : '';
 
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
-  function getExpenseHeadAmount(first: boolean) {
-    void loadHeadAmounts(myCropId, navigation).then((result) => {
-      if (!mounted.current) return;
-      const answer = readHeadAmounts(result, heads);
-      if (answer.kind === 'failed') {
-        // A first failure must not pass for seven heads at ৳ 0; a later one keeps the figures shown.
-        if (first) setLoaded('failed');
-        else setMessage(somethingWrongText());
-        return;
-      }
-      // Written over the heads as they are now; heads the answer does not name keep their amount.
-      setHeads((shown) => {
-        const now = readHeadAmounts(result, shown);
-        return now.kind === 'amounts' ? now.heads : shown;
-      });
-      setTotal(answer.total);
-      setLoaded('ready');
-    });
-  }
-
-  useEffect(() => {
-    logScreenOpen('AddExpense');
-    getExpenseHeadAmount(true);
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => logScreenOpen('AddExpense'), []);
 
   function tapHead(id: number) {
     setMessage('');
@@ -91,32 +73,25 @@ export function AddExpensePageScreen({navigation, route}: Props) {
     setOpen(true);
   }
 
-  async function pressSubmit() {
+  function pressSubmit() {
     logButtonPress('submit', 'AddExpense');
-    if (selected === null || sendingRef.current) return;
+    if (selected === null || busy) return;
     const check = checkExpense(entry.text);
     if (check.kind === 'alert') {
       errorAlert(translator(check.message));
       return;
     }
     if (check.kind === 'nothing') return;
-    sendingRef.current = true;
-    setSending(true);
-    setMessage('');
-    // Any 2xx is taken, whatever its body says: a retry would file it twice.
-    const result = await addExpense(myCropId, selected, check.value, navigation);
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (!result.success) {
-      setMessage(failureText(result));
-      return;
-    }
-    // Closed and emptied at once, so a failed reload can never leave the filed amount ready to send again.
-    setSelected(null);
-    setOpen(false);
-    setEntry(EMPTY_AMOUNT_FIELD);
-    getExpenseHeadAmount(false);
+    const head = selected;
+    run(async () => anyTwoXxTaken(await addExpense(myCropId, head, check.value, navigation)), {
+      done: () => {
+        // Closed and emptied at once, so a failed reload can never leave the filed amount ready to send again.
+        setSelected(null);
+        setOpen(false);
+        setEntry(EMPTY_AMOUNT_FIELD);
+        reload();
+      },
+    });
   }
 
   return (
@@ -127,13 +102,13 @@ export function AddExpensePageScreen({navigation, route}: Props) {
       testID="addExpense"
     >
       <ScrollView contentContainerStyle={CropEconomicStyles.scroll} keyboardShouldPersistTaps="handled">
-        {loaded === 'failed' ? (
+        {state.status === 'failed' && data === undefined ? (
           <Text style={[CropEconomicStyles.failure, {margin: spacing.l}]} testID="addExpense.failed">
-            {somethingWrongText()}
+            {state.message}
           </Text>
         ) : null}
-        {loaded === 'ready'
-          ? heads.map((head) => {
+        {data !== undefined
+          ? shownHeads.map((head) => {
               const isOpen = open && selected === head.expenseHeadId;
               return (
                 <Pressable
@@ -165,10 +140,7 @@ export function AddExpensePageScreen({navigation, route}: Props) {
                       </Text>
                       <TextInput
                         value={entry.text}
-                        onChangeText={(typed) => {
-                          setEntry((field) => amountFieldChange(field, typed));
-                          setMessage('');
-                        }}
+                        onChangeText={edit((typed: string) => setEntry((field) => amountFieldChange(field, typed)))}
                         maxLength={entry.maxLength}
                         keyboardType="numeric"
                         returnKeyType="done"
@@ -181,8 +153,8 @@ export function AddExpensePageScreen({navigation, route}: Props) {
                       <FormError message={message} testID="addExpense.entry.error" />
                       <SubmitButton
                         label={translator('SUBMIT')}
-                        onPress={() => void pressSubmit()}
-                        busy={sending}
+                        onPress={pressSubmit}
+                        busy={busy}
                         style={CropEconomicStyles.emptyButton}
                         testID="addExpense.entry.submit"
                       />
@@ -192,7 +164,9 @@ export function AddExpensePageScreen({navigation, route}: Props) {
               );
             })
           : null}
-        {!open && message !== '' ? <FormError message={message} testID="addExpense.error" /> : null}
+        {!open && (message || reloadFailure) !== '' ? (
+          <FormError message={message || reloadFailure} testID="addExpense.error" />
+        ) : null}
         <View style={[CropEconomicStyles.card, CropEconomicStyles.costRow]}>
           <Text style={[CropEconomicStyles.strong, {color: colours.cost}]}>
             {translator('CROP_ECONOMIC_PAGE.COST')}

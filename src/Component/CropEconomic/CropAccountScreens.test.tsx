@@ -1,11 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {focusableNavigation, pressTwiceAtOnce, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {alertQueue} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
-import {MainRoutes} from '../../frame/navigation/routes';
 import {resetPlatformDoubles} from '../../platform/doubles';
-import {httpDouble} from '../../platform/http.double';
+import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {MyCropScreen} from '../MyCrop';
@@ -24,25 +23,6 @@ const SEASON = {
   crops: [{cropId: 6, cropName: 'ধান', profitLoss: -1500}],
 };
 
-function focusableNavigation() {
-  const listeners: Record<string, (() => void)[]> = {focus: [], blur: []};
-  const navigation = fakeNavigation({
-    setOptions: jest.fn(),
-    getState: () => ({routeNames: [...MainRoutes]}),
-    isFocused: () => true,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event]!.push(listener);
-      return () => undefined;
-    },
-  });
-  const comeBack = () =>
-    act(() => {
-      listeners.blur!.forEach((listener) => listener());
-      listeners.focus!.forEach((listener) => listener());
-    });
-  return {navigation, comeBack};
-}
-
 const sent = (path: string) => httpDouble.calls.filter((call: HttpRequest) => call.url.includes(path));
 
 beforeEach(() => {
@@ -60,6 +40,44 @@ describe('the profit and loss summary', () => {
     renderScreen(CropEconomicBalanceScreen, navigation, {key: 'B-1', name: 'CropEconomicBalance'});
     await settle();
     expect(screen.getByTestId(testID)).toHaveTextContent(text, {exact: false});
+  });
+
+  const FAILED: HttpDoubleAnswer = {status: 500, body: {}};
+  const LIST: HttpDoubleAnswer = {body: {data: [SEASON]}};
+  const NO_CROPS: HttpDoubleAnswer = {body: {data: []}};
+
+  it.each<[string, HttpDoubleAnswer, HttpDoubleAnswer, string]>([
+    ['keeps the list over a failed reload', LIST, FAILED, 'profitLoss.list'],
+    ['shows the empty state for a reload that finds no crops', LIST, NO_CROPS, 'profitLoss.empty'],
+    ['shows a failed reload after an empty account as a failure', NO_CROPS, FAILED, 'profitLoss.failed'],
+    ['shows the list that a reload brings after a failure', FAILED, LIST, 'profitLoss.list'],
+  ])('%s', async (_name, first, later, testID) => {
+    const answers = [first, later];
+    httpDouble.when('profit/loss/summary', () => answers.shift()!);
+    const {navigation, comeBack} = focusableNavigation();
+    renderScreen(CropEconomicBalanceScreen, navigation, {key: 'B-1', name: 'CropEconomicBalance'});
+    await settle();
+    comeBack();
+    await settle();
+    const views = ['profitLoss.list', 'profitLoss.empty', 'profitLoss.failed'];
+    expect(views.filter((view) => screen.queryByTestId(view) !== null)).toEqual([testID]);
+  });
+
+  it('shows the answer of the latest load when an earlier one comes late', async () => {
+    const held: ((answer: HttpDoubleAnswer) => void)[] = [];
+    httpDouble.when('profit/loss/summary', () =>
+      held.length === 0
+        ? new Promise<HttpDoubleAnswer>((resolve) => held.push(resolve))
+        : {body: {data: [{...SEASON, seasonName: 'আমন'}]}},
+    );
+    const {navigation, comeBack} = focusableNavigation();
+    renderScreen(CropEconomicBalanceScreen, navigation, {key: 'B-1', name: 'CropEconomicBalance'});
+    await settle();
+    comeBack();
+    await settle();
+    held[0]!({body: {data: [SEASON]}});
+    await settle();
+    expect(screen.getByTestId('profitLoss.season.0.name')).toHaveTextContent('আমন');
   });
 
   it('saves a loan once for a double press, then closes the panel and reloads the new figure', async () => {
@@ -82,7 +100,8 @@ describe('the profit and loss summary', () => {
     expect(screen.getByTestId('profitLoss.season.0.total')).toHaveTextContent('৳ 1,500');
     fireEvent.press(screen.getByTestId('profitLoss.season.0.addLoan'));
     fireEvent.changeText(screen.getByTestId('profitLoss.loanPanel.amount'), '২৫০০.');
-    fireEvent.press(screen.getByTestId('profitLoss.loanPanel.add'));
+    pressTwiceAtOnce('profitLoss.loanPanel.add');
+    await settle();
     fireEvent.press(screen.getByTestId('profitLoss.loanPanel.add'));
     await settle();
     await act(async () => finish());
@@ -136,6 +155,28 @@ describe('one crop costs', () => {
     expect(sent('/qamp_api//calculation/history/save')).toHaveLength(1);
   });
 
+  it('shows the costs of the latest load when an earlier one comes late', async () => {
+    const held: ((answer: HttpDoubleAnswer) => void)[] = [];
+    const costs = (amount: number) => ({
+      body: {data: {expenseItems: [{expense_head_id: 2, amount}], selfAmount: amount, loanAmount: 0, total: amount}},
+    });
+    httpDouble.when('get/mycrop/total/expense/bycrop', () =>
+      held.length === 0 ? new Promise<HttpDoubleAnswer>((resolve) => held.push(resolve)) : costs(400),
+    );
+    const {navigation, comeBack} = focusableNavigation();
+    renderScreen(CropEconomicDetailsScreen, navigation, {
+      key: 'D-1',
+      name: 'CropEconomicDetails',
+      params: {cropId: 6, seasonId: 2},
+    });
+    await settle();
+    comeBack();
+    await settle();
+    held[0]!(costs(100));
+    await settle();
+    expect(screen.getByTestId('cropDetails.totalCost')).toHaveTextContent('৳ 400');
+  });
+
   it('asks for nothing with an id that is not digits', async () => {
     const {navigation} = focusableNavigation();
     renderScreen(CropEconomicDetailsScreen, navigation, {
@@ -179,8 +220,7 @@ describe('the expense entry', () => {
     fireEvent.press(screen.getByTestId('addExpense.head.1'));
     fireEvent.changeText(screen.getByTestId('addExpense.entry.amount'), '৩০০');
     fireEvent.press(screen.getByTestId('addExpense.head.2'));
-    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
-    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    pressTwiceAtOnce('addExpense.entry.submit');
     await settle();
     const adds = sent('/qamp_api//profit/loss/expense/add');
     expect(adds).toHaveLength(1);

@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, Text, TextInput, View} from 'react-native';
 
 import {FloatCrossPicture} from '../../../assets/AddExpense/floatCross';
@@ -6,8 +6,8 @@ import {MyCropPicture} from '../../../assets/AddExpense/my_crop';
 import {logScreenOpen} from '../../frame/analytics/analytics';
 import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {failureText, somethingWrongText} from '../../frame/service/submission';
 import {LOAN_INTEGER_DIGITS, validateNum} from '../../frame/shared/amounts';
 import {moneyText} from '../../frame/shared/money';
 import {colours} from '../../frame/theme';
@@ -18,10 +18,9 @@ import {FormError} from '../../frame/widgets/FormError';
 import {IconButton} from '../../frame/widgets/IconButton';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {getUserLatLongDataFromStorage, getUserLocationInfoFromStorage} from '../Location';
-import {useEachFocus} from '../../frame/navigation/useEachFocus';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {
+  anyTwoXxTaken,
   checkLoan,
   cropResultView,
   loadSummary,
@@ -34,7 +33,6 @@ import {
 import {CropEconomicStyles as styles} from './CropEconomicStyles';
 
 type Props = ScreenProps<'CropEconomicBalance'>;
-type Body = 'loading' | 'empty' | 'failed' | {seasons: SeasonSection[]};
 
 const LOAN_MAX_LENGTH = 20;
 const seasonTone = {profit: colours.profit, loss: colours.loss} as const satisfies Record<AmountTone, string>;
@@ -42,79 +40,52 @@ const cropTone = {profit: colours.profitCrop, loss: colours.loss} as const satis
 
 /** The user's probable profit or loss by season and crop, with each season's loan. */
 export function CropEconomicBalanceScreen({navigation}: Props) {
-  const [body, setBody] = useState<Body>('loading');
+  // Coming back from adding a crop or expenses must show them. Once a list is shown, a failed reload leaves
+  // it in place (an empty state gives way to the failure); a genuine empty answer is shown, since the list
+  // would name crops the server no longer has.
+  const {
+    state,
+    data: seasons,
+    reload,
+  } = useLoad({
+    key: 'summary',
+    load: async () => {
+      const answer = readSummary(await loadSummary(navigation));
+      if (answer.kind === 'failed') return loadFailed();
+      return loaded(answer.kind === 'seasons' ? answer.seasons : []);
+    },
+    reloadOnFocus: navigation,
+    keepOnFailure: true,
+  });
   const [loanSeason, setLoanSeason] = useState<SeasonSection | null>(null);
   const [loanText, setLoanText] = useState('');
-  const [loanMessage, setLoanMessage] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const shownList = useRef(false);
-  const loadCount = useRef(0);
-  // Kept for the place-based services; this screen shows it nowhere.
-  const locationName = useRef('');
-  const mounted = useMounted();
+  const loan = useSubmit();
 
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   useEffect(() => logScreenOpen('ProfitLoss'), []);
 
-  function locationNameStep() {
-    void getUserLocationInfoFromStorage((stored) => {
-      void getUserLatLongDataFromStorage(navigation, (point) => {
-        if (!mounted.current) return;
-        locationName.current = point.success ? point.latLongBasedName : stored.displayLocationName;
-      });
-    });
-  }
+  const setLoan = loan.edit((typed: string) => {
+    if (validateNum(typed, LOAN_INTEGER_DIGITS) >= 0) setLoanText(typed);
+  });
 
-  function fetchCropExpenseList() {
-    const count = ++loadCount.current;
-    void loadSummary(navigation).then((result) => {
-      if (!mounted.current || count !== loadCount.current) return;
-      const answer = readSummary(result);
-      if (answer.kind === 'seasons') {
-        shownList.current = true;
-        setBody({seasons: answer.seasons});
-      } else if (!shownList.current) {
-        // Only a genuine empty answer says no crop was added; a failure says so.
-        setBody(answer.kind);
-      }
-      locationNameStep();
-    });
-  }
-
-  // Coming back from adding a crop or expenses must show them.
-  useEachFocus(navigation, fetchCropExpenseList);
-
-  function setLoan(typed: string) {
-    if (validateNum(typed, LOAN_INTEGER_DIGITS) < 0) return;
-    setLoanText(typed);
-    setLoanMessage('');
-  }
-
-  async function addLoanAmount() {
-    if (loanSeason === null || savingRef.current) return;
+  function addLoanAmount() {
+    if (loanSeason === null || loan.busy) return;
     const check = checkLoan(loanText);
     if (check.kind === 'alert') {
       errorAlert(translator(check.message));
       return;
     }
     if (check.kind === 'nothing') return;
-    savingRef.current = true;
-    setSaving(true);
-    // Any 2xx is taken, whatever its body says: a retry would file it twice.
-    const result = await saveLoan(loanSeason.seasonId, check.value, navigation);
-    savingRef.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
-    if (!result.success) {
-      setLoanMessage(failureText(result));
-      return;
-    }
-    setLoanSeason(null);
-    setLoanText('');
-    setLoanMessage('');
-    fetchCropExpenseList();
+    const {seasonId} = loanSeason;
+    // Any 2xx is taken, whatever its body says: a retry would file the loan twice.
+    loan.run(async () => anyTwoXxTaken(await saveLoan(seasonId, check.value, navigation)), {
+      done: () => {
+        setLoanSeason(null);
+        setLoanText('');
+        reload();
+      },
+    });
   }
 
   const openAddCrop = () => navigation.navigate('AddCrop', {navigatePageName: 'MyCrop', showBottomBar: false});
@@ -126,13 +97,13 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
       bottomTab={BottomTabId.PROFIT_AND_LOSS}
       testID="profitLoss"
     >
-      {body === 'loading' ? null : body === 'failed' ? (
+      {state.status === 'failed' && (seasons === undefined || seasons.length === 0) ? (
         <View style={styles.centre}>
           <Text style={styles.failure} testID="profitLoss.failed">
-            {somethingWrongText()}
+            {state.message}
           </Text>
         </View>
-      ) : body === 'empty' ? (
+      ) : seasons === undefined ? null : seasons.length === 0 ? (
         <ScrollView contentContainerStyle={styles.centre} testID="profitLoss.empty">
           <Text style={styles.emptyTitle} accessibilityRole="header">
             {translator('CROP_ECONOMIC_PAGE.EMPTY_CROP_TITLE')}
@@ -150,7 +121,7 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
         </ScrollView>
       ) : (
         <ScrollView contentContainerStyle={styles.scroll} testID="profitLoss.list">
-          {body.seasons.map((season, seasonIndex) => {
+          {seasons.map((season, seasonIndex) => {
             const total = seasonTotalView(season.totalProfitLoss);
             return (
               <View key={String(season.seasonId)} style={styles.card} testID={`profitLoss.season.${seasonIndex}`}>
@@ -209,7 +180,7 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
                     label={translator('ADD_LOAN_IF_ANY')}
                     onPress={() => {
                       setLoanSeason(season);
-                      setLoanMessage('');
+                      loan.setMessage('');
                     }}
                     style={styles.loanButton}
                     testID={`profitLoss.season.${seasonIndex}.addLoan`}
@@ -247,11 +218,11 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
               accessibilityLabel={translator('TOTAL_LOAN_OF_THIS_SEASON')}
               testID="profitLoss.loanPanel.amount"
             />
-            <FormError message={loanMessage} testID="profitLoss.loanPanel.error" />
+            <FormError message={loan.message} testID="profitLoss.loanPanel.error" />
             <SubmitButton
               label={translator('ADD_TOTAL')}
-              onPress={() => void addLoanAmount()}
-              busy={saving}
+              onPress={addLoanAmount}
+              busy={loan.busy}
               style={styles.emptyButton}
               testID="profitLoss.loanPanel.add"
             />

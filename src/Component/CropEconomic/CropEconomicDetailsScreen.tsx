@@ -6,8 +6,8 @@ import {ProfitAndLossPicture} from '../../../assets/AddExpense/Profit-and-loss-i
 import {logScreenOpen} from '../../frame/analytics/analytics';
 import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {somethingWrongText} from '../../frame/service/submission';
 import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
 import {moneyText, type Money} from '../../frame/shared/money';
 import {numberWithCommas} from '../../frame/shared/numberFormat';
@@ -17,15 +17,13 @@ import {Decorative} from '../../frame/widgets/Decorative';
 import {DropDown} from '../../frame/widgets/DropDown';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {useEachFocus} from '../../frame/navigation/useEachFocus';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {
   calculateLossProfit,
   historyRecord,
   loadCropTotals,
   readCropTotals,
   saveHistory,
-  type CropTotalsAnswer,
   type YieldUnitId,
 } from './cropAccounts';
 import {CropEconomicStyles as styles} from './CropEconomicStyles';
@@ -33,7 +31,6 @@ import {getExpenseItem} from './expenseHeads';
 
 type Props = ScreenProps<'CropEconomicDetails'>;
 type YieldUnit = {id: YieldUnitId; name: string};
-type Totals = 'loading' | CropTotalsAnswer;
 
 function yieldUnitList(): YieldUnit[] {
   return [
@@ -57,32 +54,32 @@ export function CropEconomicDetailsScreen({navigation, route}: Props) {
   const {cropId, seasonId} = route.params;
   const heads = useMemo(() => getExpenseItem(), []);
   const units = useMemo(() => yieldUnitList(), []);
-  const [totals, setTotals] = useState<Totals>('loading');
   const [yieldField, setYieldField] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const [priceField, setPriceField] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const [unit, setYieldUnit] = useState<YieldUnit>(units[0]);
   const [income, setIncome] = useState<string | null>(null);
   const [result, setResult] = useState<Money | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const loadCount = useRef(0);
-  const mounted = useMounted();
+  // Reloaded at every return (expenses may have been added meanwhile); the typed fields stay.
+  const {state, data: totals} = useLoad({
+    key: {cropId, seasonId},
+    load: async (ids) => {
+      const answer = readCropTotals(await loadCropTotals(ids.cropId, ids.seasonId, navigation), heads);
+      return answer.kind === 'failed' ? loadFailed() : loaded(answer);
+    },
+    reloadOnFocus: navigation,
+    isEmpty: (answer) => answer.kind === 'empty',
+  });
+  const history = useSubmit();
   const {width} = useWindowDimensions();
 
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   useEffect(() => logScreenOpen('ProfitLossDetails'), []);
 
-  // Reloaded at every return (expenses may have been added meanwhile); the typed fields stay.
-  useEachFocus(navigation, () => {
-    const count = ++loadCount.current;
-    void loadCropTotals(cropId, seasonId, navigation).then((answer) => {
-      if (!mounted.current || count !== loadCount.current) return;
-      setTotals(readCropTotals(answer, heads));
-    });
-  });
-
   function calculate() {
-    if (typeof totals !== 'object' || totals.kind !== 'costs') return;
+    // One calculation and its record at a time.
+    if (totals?.kind !== 'costs' || history.busy) return;
     Keyboard.dismiss();
     scroll.current?.scrollTo({y: 0, animated: true});
     const calculation = calculateLossProfit(yieldField.text, priceField.text, totals.total);
@@ -92,32 +89,36 @@ export function CropEconomicDetailsScreen({navigation, route}: Props) {
     }
     setIncome(calculation.income);
     setResult(calculation.result);
+    const record = historyRecord({
+      cropId,
+      seasonId,
+      totalCost: totals.rawTotal,
+      yieldText: yieldField.text,
+      unit: unit.id,
+      priceText: priceField.text,
+      result: calculation.result,
+    });
     // Not reported when it fails: the result stays on the screen.
-    void saveHistory(
-      historyRecord({
-        cropId,
-        seasonId,
-        totalCost: totals.rawTotal,
-        yieldText: yieldField.text,
-        unit: unit.id,
-        priceText: priceField.text,
-        result: calculation.result,
-      }),
-      navigation,
+    history.run(
+      async () => {
+        await saveHistory(record, navigation);
+        return {ok: true};
+      },
+      {failed: () => undefined},
     );
   }
 
   function content() {
-    if (totals === 'loading') return null;
-    if (totals.kind === 'failed') {
+    if (state.status === 'failed') {
       return (
         <View style={styles.centre}>
           <Text style={styles.failure} testID="cropDetails.failed">
-            {somethingWrongText()}
+            {state.message}
           </Text>
         </View>
       );
     }
+    if (totals === undefined) return null;
     if (totals.kind === 'empty') {
       return (
         <ScrollView contentContainerStyle={styles.scroll} testID="cropDetails.empty">

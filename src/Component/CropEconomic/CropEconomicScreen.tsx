@@ -1,16 +1,15 @@
-import {useEffect, useLayoutEffect, useMemo, useState} from 'react';
+import {useEffect, useLayoutEffect, useMemo} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native';
 
 import {logScreenOpen} from '../../frame/analytics/analytics';
 import {showAppAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {somethingWrongText} from '../../frame/service/submission';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {Decorative} from '../../frame/widgets/Decorative';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {
   acresOf,
   calculateValue,
@@ -27,31 +26,32 @@ import {EmptyCropEconomicsPicture} from './parts/empty_crop_economics';
 import {EstimateNextButton} from './parts/EstimateNextButton';
 
 type Props = ScreenProps<'CropEconomic'>;
-type Prices = 'loading' | 'failed' | readonly PriceEntry[];
 
 /** The per-acre input prices of the chosen crop and season, editable, with the land's estimated cost. */
 export function CropEconomicScreen({navigation, route}: Props) {
   const {CropData: cropData} = route.params;
   const land = useMemo(() => acresOf(cropData.landQuantity), [cropData.landQuantity]);
-  const [prices, setPrices] = useState<Prices>('loading');
-  const mounted = useMounted();
+  // Loaded once, when the screen opens; the typed prices are the loaded list, edited in place.
+  const {
+    state,
+    data: prices,
+    replace,
+  } = useLoad({
+    key: {cropId: cropData.cropId, seasonId: cropData.seasonId},
+    load: async ({cropId, seasonId}) => {
+      const answer = readPriceAnswer(await getCropEconomicData(cropId, seasonId, navigation));
+      return answer.kind === 'failed' ? loadFailed() : loaded<readonly PriceEntry[]>(answer.entries);
+    },
+  });
   const {width} = useWindowDimensions();
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
-  useEffect(() => {
-    logScreenOpen('EstimatedCostLandPreparation');
-    void getCropEconomicData(cropData.cropId, cropData.seasonId, navigation).then((result) => {
-      if (!mounted.current) return;
-      const answer = readPriceAnswer(result);
-      setPrices(answer.kind === 'failed' ? 'failed' : answer.entries);
-    });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => logScreenOpen('EstimatedCostLandPreparation'), []);
 
-  const editPrice = (index: number, typed: string) =>
-    setPrices((current) => (typeof current === 'object' ? setPrice(current, index, typed) : current));
+  const editPrice = (index: number, typed: string) => {
+    if (prices !== undefined) replace(setPrice(prices, index, typed));
+  };
 
   const pressProfitLoss = (entries: readonly PriceEntry[]) => {
     const check = calculateValue(entries, land);
@@ -76,15 +76,16 @@ export function CropEconomicScreen({navigation, route}: Props) {
   };
 
   function content() {
-    if (prices === 'loading') return null;
-    if (prices === 'failed' || prices.length === 0) {
+    const failed = state.status === 'failed';
+    if (!failed && prices === undefined) return null;
+    if (failed || prices === undefined || prices.length === 0) {
       return (
         <View style={styles.empty} testID="cropEconomic.empty">
           <Decorative>
             <EmptyCropEconomicsPicture size={Math.min(width - 2 * spacing.xl, 280)} />
           </Decorative>
-          <Text style={prices === 'failed' ? styles.failure : styles.emptyText} testID="cropEconomic.emptyText">
-            {prices === 'failed' ? somethingWrongText() : translator('NO_DATA_AVAILABLE')}
+          <Text style={failed ? styles.failure : styles.emptyText} testID="cropEconomic.emptyText">
+            {failed ? state.message : translator('NO_DATA_AVAILABLE')}
           </Text>
         </View>
       );

@@ -4,13 +4,13 @@ import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {logButtonPress, logScreenOpen} from '../../frame/analytics/analytics';
 import type {TextKey} from '../../frame/i18n/translator';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {acresOf, calculatorFigures, loadedField, readEstimate} from './estimate';
 import {backPastPricesAction} from './estimateNavigation';
 import {fectchCropsEconomicCal} from './estimateRequests';
@@ -52,23 +52,22 @@ function FigureField({labelKey, field, onChange, suffix, testID}: FieldProps) {
 export function CropEconomicsCalculatorScreen({navigation, route}: Props) {
   const {navigateKey, cropData} = route.params;
   const land = useMemo(() => acresOf(cropData.landQuantity), [cropData.landQuantity]);
-  const [estimate, setEstimate] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
+  // Null until typed: the loaded estimate shows in the field until the farmer types there.
+  const [typedEstimate, setEstimate] = useState<AmountField | null>(null);
   const [sell, setSell] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const [showIncomeCost, setShowIncomeCost] = useState(false);
-  const mounted = useMounted();
+  // A failure leaves the field empty: the farmer may type an estimate.
+  const {data: loadedEstimate} = useLoad({
+    key: {cropId: cropData.cropId, seasonId: cropData.seasonId},
+    load: async ({cropId, seasonId}) =>
+      loaded(readEstimate(await fectchCropsEconomicCal(cropId, seasonId, navigation))),
+  });
+  const estimate =
+    typedEstimate ?? (typeof loadedEstimate === 'string' ? loadedField(loadedEstimate) : EMPTY_AMOUNT_FIELD);
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
-  useEffect(() => {
-    logScreenOpen('EstCostCalculator');
-    void fectchCropsEconomicCal(cropData.cropId, cropData.seasonId, navigation).then((result) => {
-      const text = readEstimate(result);
-      // A failure leaves the field empty: the farmer may type an estimate.
-      if (mounted.current && text !== null) setEstimate(loadedField(text));
-    });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => logScreenOpen('EstCostCalculator'), []);
 
   const figures = calculatorFigures({
     estimateText: estimate.text,
@@ -103,7 +102,7 @@ export function CropEconomicsCalculatorScreen({navigation, route}: Props) {
           <FigureField
             labelKey="EST_PRO_PER_AREA"
             field={estimate}
-            onChange={(typed) => setEstimate((field) => amountFieldChange(field, typed))}
+            onChange={(typed) => setEstimate(amountFieldChange(estimate, typed))}
             suffix={mt}
             testID="estimateCalculator.estimate"
           />

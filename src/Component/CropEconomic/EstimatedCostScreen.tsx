@@ -6,41 +6,41 @@ import type {CropEntry} from '../../frame/content/cropCatalogue';
 import type {SeasonRecord} from '../../frame/content/seasonList';
 import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {loadAddCropChoices, logAppEvent, type AddCropChoices} from '../MyCrop';
-import {cropsOf, LandSizeField, SeasonCropPickers} from '../MyCrop';
+import {LandSizeField, SeasonCropPickers} from '../../frame/widgets/SeasonCropPickers';
+import {cropsOf, loadAddCropChoices, logAppEvent} from '../MyCrop';
 import {chackValidData, landUnitList, type LandUnit} from './estimate';
 import {EstimateNextButton} from './parts/EstimateNextButton';
 
 type Props = ScreenProps<'EstimatedCost'>;
-type Choices = 'loading' | 'failed' | AddCropChoices;
 
 /** The pre-season estimate's first step: season, crop and land with its unit, converted to acres. */
 export function EstimatedCostScreen({navigation}: Props) {
   const [units] = useState(() => landUnitList(translator));
-  const [choices, setChoices] = useState<Choices>('loading');
+  // Loaded once, when the screen opens.
+  const {state, data: choices} = useLoad({
+    key: 'choices',
+    load: async () => {
+      const answer = await loadAddCropChoices(navigation);
+      return answer === null ? loadFailed() : loaded(answer);
+    },
+  });
   const [season, setSeason] = useState<SeasonRecord | null>(null);
   const [crop, setCrop] = useState<CropEntry | null>(null);
   const [cropList, setCropList] = useState<CropEntry[]>([]);
   const [land, setLand] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const [unit, setUnit] = useState<LandUnit>(units[0]);
-  const mounted = useMounted();
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
     logScreenOpen('EstimatedCost');
     logAppEvent('EstimatedCost');
-    void loadAddCropChoices(navigation).then((loaded) => {
-      if (mounted.current) setChoices(loaded ?? 'failed');
-    });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The land field keeps its length limit until the next typing.
@@ -50,7 +50,7 @@ export function EstimatedCostScreen({navigation}: Props) {
   };
 
   const pickSeason = (picked: SeasonRecord) => {
-    if (typeof choices !== 'object') return;
+    if (choices === undefined) return;
     setSeason(picked);
     setCrop(null);
     setCropList(cropsOf(choices.catalogue));
@@ -71,7 +71,7 @@ export function EstimatedCostScreen({navigation}: Props) {
     navigation.navigate('CropEconomic', {CropData: start.cropData});
   };
 
-  const loaded = typeof choices === 'object';
+  const ready = choices !== undefined;
   return (
     <ScreenFrame
       navigation={navigation}
@@ -82,8 +82,8 @@ export function EstimatedCostScreen({navigation}: Props) {
       <ScrollView style={styles.list} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>{translator('ESTIMATED_COST_HEADER_TEXT')}</Text>
         <SeasonCropPickers
-          seasons={loaded ? choices.seasons : []}
-          failed={choices === 'failed'}
+          seasons={choices?.seasons ?? []}
+          failed={state.status === 'failed'}
           season={season}
           onSeason={pickSeason}
           crops={cropList}
@@ -97,7 +97,7 @@ export function EstimatedCostScreen({navigation}: Props) {
           units={units}
           unit={unit}
           onUnit={setUnit}
-          showUnits={loaded}
+          showUnits={ready}
           testID="estimatedCost"
         />
       </ScrollView>

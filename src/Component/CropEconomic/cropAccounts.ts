@@ -3,6 +3,7 @@ import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import type {LooseId} from '../../frame/navigation/routeParams';
 import {toDigitId} from '../../frame/service/digitId';
 import {ServiceDataClient, type ServiceResult} from '../../frame/service/serviceDataClient';
+import {failureText, type SubmissionOutcome} from '../../frame/service/submission';
 import {amountForRequest} from '../../frame/shared/amounts';
 import {
   addMoney,
@@ -223,6 +224,10 @@ const request = (
 ): Promise<ServiceResult> => new Promise((resolve) => void ServiceDataClient[call](options, resolve));
 
 const FAILED: ServiceResult = {success: false};
+
+/** Any 2xx is taken, whatever its body says: a retry of an entry that went through would file it twice. */
+export const anyTwoXxTaken = (result: ServiceResult): SubmissionOutcome =>
+  result.success ? {ok: true} : {ok: false, message: failureText(result)};
 
 export const loadSummary = (navigation: NestedNavigationLike) =>
   request('getServiceData', {endPoint: CropAccountEndpoint.SUMMARY, navigation, showLoader: true});

@@ -2,30 +2,17 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
-import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {choose} from '../../../jest/fixtures/location/pickerSteps';
-import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
-import {resetUserLocationHolderForTests} from '../Location';
+import {startWithStoredPlace} from '../../../jest/storedPlace';
 import {CropProductionScreen} from './CropProductionScreen';
 
 // The stand-in back end's own figures, so the screen reads what the served app gets.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const {createCropGrowthModel} = require('../../../devserver/main/cropGrowth');
 const MODEL = createCropGrowthModel();
-
-const STORED_PLACE = {
-  division_id: '1',
-  district_id: '10',
-  upazila_id: '100',
-  union_id: '1001',
-  division_name: 'Dhaka',
-  district_name: 'Gazipur',
-  upazila_name: 'Gazipur Sadar',
-  union_name: 'Basan',
-};
 
 const isWeeks = (r: HttpRequest) => r.url.endsWith('cropgrowth/get-week');
 const isStats = (r: HttpRequest) => r.url.endsWith('cropgrowth/get-crop-growth');
@@ -52,9 +39,7 @@ async function pickInBar(upazila: number | 'all', union: number | 'all' | null) 
 }
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  resetUserLocationHolderForTests();
-  keyValueStoreDouble.reset({...STORED_PLACE, locations: JSON.stringify(SMALL_LISTS)});
+  startWithStoredPlace();
   httpDouble.when(isWeeks, {body: {data: MODEL.weeks()}});
   httpDouble.when(isStats, (r) => {
     const body = bodyOf(r);
@@ -118,6 +103,11 @@ describe('CropProductionScreen', () => {
     [
       'an answer with neither table nor grid',
       {body: {data: {...MODEL.statistics('union_id', '1001', 23), last_year_production: [], unusedLand: [{}]}}},
+      'cropProduction.empty',
+    ],
+    [
+      'an answer without growth rows',
+      {body: {data: {...MODEL.statistics('union_id', '1001', 23), growth: []}}},
       'cropProduction.empty',
     ],
   ])('never leaves the area blank: %s', async (_label, stats, testID) => {

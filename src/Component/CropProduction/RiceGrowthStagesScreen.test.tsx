@@ -1,12 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
-import {resetPlatformDoubles} from '../../platform/doubles';
-import {httpDouble} from '../../platform/http.double';
+import {translator} from '../../frame/i18n/translator';
+import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
-import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
-import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
-import {resetUserLocationHolderForTests} from '../Location';
+import {choose} from '../../../jest/fixtures/location/pickerSteps';
+import {startWithStoredPlace} from '../../../jest/storedPlace';
 import {RiceGrowthStagesScreen} from './RiceGrowthStagesScreen';
 import {getArrayList} from './tables/stageAdvice';
 
@@ -20,16 +19,6 @@ jest.mock('./treeMapLibraries', () => ({
 const {createCropGrowthModel} = require('../../../devserver/main/cropGrowth');
 const MODEL = createCropGrowthModel();
 
-const STORED_PLACE = {
-  division_id: '1',
-  district_id: '10',
-  upazila_id: '100',
-  union_id: '1001',
-  division_name: 'Dhaka',
-  district_name: 'Gazipur',
-  upazila_name: 'Gazipur Sadar',
-  union_name: 'Basan',
-};
 const isWeeks = (r: HttpRequest) => r.url.endsWith('cropgrowth/get-week');
 const isStats = (r: HttpRequest) => r.url.endsWith('cropgrowth/get-crop-growth');
 const statsBodies = () => httpDouble.calls.filter(isStats).map((r) => JSON.parse(String(r.body)));
@@ -49,15 +38,29 @@ function treeMapRowNames(): string[] {
   return (JSON.parse(data) as {name: string}[]).map((r) => r.name);
 }
 
+const statsWith = (source: string) => ({...MODEL.statistics('union_id', '1001', 23), source});
+
+function pickWeek(id: number) {
+  fireEvent.press(screen.getByTestId('riceGrowth.week'));
+  fireEvent.press(screen.getByTestId(`riceGrowth.week.option.${id}`));
+}
+
+async function pickInBar(upazila: number, union: number) {
+  fireEvent.press(screen.getByTestId('locationBar.change'));
+  await settle();
+  choose('locationDialog', 'upazila', upazila);
+  choose('locationDialog', 'union', union);
+  fireEvent.press(screen.getByTestId('locationDialog.confirm'));
+  for (let i = 0; i < 3; i += 1) await settle();
+}
+
 async function openScreen() {
   renderScreen(RiceGrowthStagesScreen, fakeMainNavigation(), {key: 'R-1', name: 'RiceGrowthStages'});
   for (let i = 0; i < 5; i += 1) await settle();
 }
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  resetUserLocationHolderForTests();
-  keyValueStoreDouble.reset({...STORED_PLACE, locations: JSON.stringify(SMALL_LISTS)});
+  startWithStoredPlace();
   httpDouble.when(isWeeks, {body: {data: MODEL.weeks()}});
 });
 
@@ -99,6 +102,62 @@ describe('RiceGrowthStagesScreen', () => {
     expect(statsBodies().at(-1)).toEqual({week_id: 25, crop_id: 6, union_id: '1001'});
     expect(screen.queryByTestId('riceGrowth.cards')).toBeNull();
     expect(screen.getByTestId('riceGrowth.failed')).toBeTruthy();
+  });
+
+  type Body = {week_id?: number; union_id?: number | string};
+  it.each([
+    [
+      'two weeks',
+      (body: Body) => body.week_id === 25,
+      async () => {
+        pickWeek(25);
+        pickWeek(24);
+      },
+    ],
+    [
+      'a place in the bar, then a week',
+      (body: Body) => body.union_id === 1010 && body.week_id === 23,
+      async () => {
+        await pickInBar(101, 1010);
+        pickWeek(24);
+      },
+    ],
+  ])('shows the answer to the latest of %s when the earlier one answers last', async (_label, held, chooseTwice) => {
+    const late: ((answer: HttpDoubleAnswer) => void)[] = [];
+    httpDouble.when(isStats, (r) => {
+      const body = JSON.parse(String(r.body)) as Body;
+      if (held(body)) return new Promise<HttpDoubleAnswer>((resolve) => late.push(resolve));
+      return {body: {data: statsWith(`source of week ${body.week_id} in ${body.union_id}`)}};
+    });
+    await openScreen();
+    await chooseTwice();
+    for (let i = 0; i < 3; i += 1) await settle();
+    expect(late).toHaveLength(1);
+    const latest = screen.getByTestId('riceGrowth.source').props.children;
+    late[0]({body: {data: statsWith('the earlier answer')}});
+    for (let i = 0; i < 3; i += 1) await settle();
+    expect(screen.getByTestId('riceGrowth.source')).toHaveTextContent(latest);
+    expect(screen.getByTestId('riceGrowth.source')).not.toHaveTextContent(/earlier/);
+  });
+
+  it('asks again when the shown week is chosen again after a failure', async () => {
+    httpDouble.when(isStats, {status: 500, body: {}});
+    await openScreen();
+    expect(screen.getByTestId('riceGrowth.failed')).toBeTruthy();
+    httpDouble.when(isStats, {body: {data: statsWith('DAE')}});
+    pickWeek(23);
+    for (let i = 0; i < 3; i += 1) await settle();
+    expect(statsBodies()).toHaveLength(2);
+    expect(screen.queryByTestId('riceGrowth.failed')).toBeNull();
+    expect(screen.getByTestId('riceGrowth.source')).toHaveTextContent(/DAE/);
+  });
+
+  it('shows the empty text, not a failure, for an answer without growth rows', async () => {
+    httpDouble.when(isStats, {body: {data: {...MODEL.statistics('union_id', '1001', 23), growth: []}}});
+    await openScreen();
+    expect(screen.getByTestId('riceGrowth.empty')).toHaveTextContent(translator('CROP_STATISTICS_EMPTY'));
+    expect(screen.queryByTestId('riceGrowth.failed')).toBeNull();
+    expect(screen.queryByTestId('riceGrowth.chart')).toBeNull();
   });
 
   it('asks no statistics when the current week names none of the weeks', async () => {

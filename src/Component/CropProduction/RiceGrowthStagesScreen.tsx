@@ -1,103 +1,69 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {appAnalytics} from '../../platform/appAnalytics';
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
+import {useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
+import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {DropDown} from '../../frame/widgets/DropDown';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {
-  callWeekApi,
-  cropGrowthDataController,
-  cropGrowthRequest,
-  defaultWeek,
-  type CropGrowthData,
-  type CropGrowthWeek,
-} from './cropGrowthData';
-import {GrowthNotice, GrowthPlaceScreen} from './parts/GrowthPlaceScreen';
+import {LocationBarScreen} from '../Location';
+import {cropGrowthRequest, defaultWeek, type CropGrowthWeek} from './cropGrowthData';
+import {loadStatistics, loadWeeks} from './growthLoads';
+import {GrowthNotice} from './parts/GrowthNotice';
 import {GrowthTreeMap} from './parts/GrowthTreeMap';
 import {RiceGrowthStageCards} from './parts/RiceGrowthStageCards';
 import {useGrowthPlace} from './parts/useGrowthPlace';
 import {riceRows} from './productionView';
 
 type Props = ScreenProps<'RiceGrowthStages'>;
-type Stats = {status: 'idle'} | {status: 'failed'} | {status: 'loaded'; data: CropGrowthData};
-
-function recordOpening() {
-  MixPanelConfig('RiceGrowthStages screen');
-  try {
-    appAnalytics.logEvent('Rice_Growth_Stages');
-  } catch {
-    // Analytics never stops a screen.
-  }
-}
 
 /** How the rice land of a place is spread over the growth stages in a chosen week. */
 export function RiceGrowthStagesScreen({navigation}: Props) {
-  const [weeks, setWeeks] = useState<CropGrowthWeek[]>([]);
-  const [week, setWeek] = useState<CropGrowthWeek | null>(null);
-  const [stats, setStats] = useState<Stats>({status: 'idle'});
-  const mounted = useMounted();
-  const place = useGrowthPlace(mounted);
-  const {requestPlace} = place;
-  const weekRef = useRef<CropGrowthWeek | null>(null);
-  // Numbers the requests: only the latest one's answer is shown.
-  const requests = useRef(0);
+  const place = useGrowthPlace();
+  // Asked once the stored place is known; with no place stored the screen keeps to the bar.
+  const weeks = useLoad({key: place.storedRead ? 'weeks' : null, load: () => loadWeeks(navigation)});
+  // Counted, so that choosing the shown week again asks again (after a failure, say).
+  const [picked, setPicked] = useState<{week: CropGrowthWeek; count: number} | null>(null);
+  const selectedWeek = (chosen: CropGrowthWeek) => setPicked((last) => ({week: chosen, count: (last?.count ?? 0) + 1}));
+  const weekList = weeks.data?.allWeeks ?? [];
+  const week = picked?.week ?? (weeks.data ? defaultWeek(weeks.data.currentWeek, weekList) : null);
 
-  const callCropGrowthApi = useCallback(() => {
-    const requestId = ++requests.current;
-    const body = cropGrowthRequest(weekRef.current?.id, requestPlace());
-    void cropGrowthDataController({body, navigation}, (answer) => {
-      if (!mounted.current || requestId !== requests.current) return;
-      setStats(answer.success ? {status: 'loaded', data: answer.value} : {status: 'failed'});
-    });
-  }, [navigation, mounted, requestPlace]);
-
-  // The weeks, then the current week's stages; once a week is held the answer only fills the list.
-  const loadWeeks = () => {
-    void callWeekApi(navigation, (answer) => {
-      if (!mounted.current) return;
-      const list = answer?.allWeeks ?? [];
-      setWeeks(list);
-      const chosen = answer === null ? null : defaultWeek(answer.currentWeek, list);
-      if (chosen === null || weekRef.current !== null) return;
-      weekRef.current = chosen;
-      setWeek(chosen);
-      callCropGrowthApi();
-    });
-  };
+  // No week matched and no place chosen in the bar: nothing is asked. A bar choice asks without a week.
+  const statsKey =
+    place.requestKey === null || (week === null && place.requestKey.choice === 0)
+      ? null
+      : {week: week?.id, weekPick: picked?.count ?? 0, ...place.requestKey};
+  const statistics = useLoad({
+    key: statsKey,
+    load: (key) => loadStatistics(cropGrowthRequest(key.week, key.place), navigation),
+  });
 
   useEffect(() => {
-    recordOpening();
-    void place.readStoredPlace(loadWeeks);
-    // The screen loads once; later loads come from the week list and the location bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    MixPanelConfig('RiceGrowthStages screen');
+    appAnalytics.logEvent('Rice_Growth_Stages');
   }, []);
-
-  const selectedWeek = (chosen: CropGrowthWeek) => {
-    weekRef.current = chosen;
-    setWeek(chosen);
-    callCropGrowthApi();
-  };
 
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
-  const data = stats.status === 'loaded' ? stats.data : null;
+  const {status} = statistics.state;
+  const data = status === 'ready' ? (statistics.data ?? null) : null;
   const cards = data === null ? [] : riceRows(data.cropGrowthData);
   return (
-    <GrowthPlaceScreen
+    <LocationBarScreen
       navigation={navigation}
       title={translator('CROP_PRODUCTION_SERVICE.RICE_GROWTH_STAGES')}
-      place={place}
-      onPlaceChosen={callCropGrowthApi}
+      bottomTab={BottomTabId.None}
+      bar={place.bar}
+      barAt="top"
       testID="riceGrowth"
     >
-      {weeks.length > 0 && week !== null ? (
+      {weekList.length > 0 && week !== null ? (
         <View style={styles.week}>
           <DropDown
-            items={weeks}
+            items={weekList}
             textOf={(w) => w.dateRange}
             idOf={(w) => String(w.id)}
             shownText={week.dateRange}
@@ -108,7 +74,7 @@ export function RiceGrowthStagesScreen({navigation}: Props) {
         </View>
       ) : null}
       {cards.length > 0 ? <RiceGrowthStageCards rows={cards} /> : null}
-      {data !== null && data.cropGrowthData.length > 0 ? (
+      {data !== null ? (
         <View style={styles.chart} testID="riceGrowth.chart">
           <Text style={styles.heading} accessibilityRole="header">
             {translator('RICE_GROWTH_STAGES.MORE_DETAILS')}
@@ -119,10 +85,12 @@ export function RiceGrowthStagesScreen({navigation}: Props) {
           </Text>
         </View>
       ) : null}
-      {stats.status === 'failed' ? (
+      {status === 'failed' ? (
         <GrowthNotice text={translator('SOMETHING_WAS_WRONG')} testID="riceGrowth.failed" />
+      ) : status === 'empty' ? (
+        <GrowthNotice text={translator('CROP_STATISTICS_EMPTY')} testID="riceGrowth.empty" />
       ) : null}
-    </GrowthPlaceScreen>
+    </LocationBarScreen>
   );
 }
 

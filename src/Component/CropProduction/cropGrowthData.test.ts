@@ -149,11 +149,18 @@ describe('cropGrowthDataController', () => {
   });
 
   it.each([
-    ['an empty growth list', {body: {data: {...ANSWER, growth: []}}}],
-    ['a failed request', {status: 500, body: {}}],
-  ])('answers a failure and stores nothing for %s', async (_label, answer) => {
+    ['an empty growth list', {body: {data: {...ANSWER, growth: []}}}, {success: true, value: null}],
+    [
+      'no growth member',
+      {body: {data: {last_year_production: [{}], unusedLand: [{forest: 1}]}}},
+      {success: true, value: null},
+    ],
+    ['a failed request', {status: 500, body: {}}, {success: false}],
+    ['an answer without data', {body: {}}, {success: false}],
+    ['empty data', {body: {data: {}}}, {success: false}],
+  ])('stores nothing for %s', async (_label, answer, expected) => {
     httpDouble.when('cropgrowth/get-crop-growth', answer);
-    expect(await run()).toEqual({success: false});
+    expect(await run()).toEqual(expected);
     expect(keyValueStoreDouble.data.has(KEY)).toBe(false);
   });
 

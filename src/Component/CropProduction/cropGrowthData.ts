@@ -58,7 +58,8 @@ export type PlaceMember = {union_id: PlaceId} | {upazila_id: PlaceId} | {distric
 /** Members in this order: the order makes the cache key. */
 export type CropGrowthRequest = {week_id?: string | number; crop_id: typeof RICE_CROP_ID} & PlaceMember;
 
-export type CropGrowthAnswer = {success: true; value: CropGrowthData} | {success: false};
+/** `value` null: the server answered for the place but has no growth rows for it (nothing to show, not a failure). */
+export type CropGrowthAnswer = {success: true; value: CropGrowthData | null} | {success: false};
 
 const chosenId = (level: LevelSelection): PlaceId | null =>
   'id' in level && (typeof level.id === 'number' || typeof level.id === 'string') ? level.id : null;
@@ -123,6 +124,9 @@ export function toCropGrowthData(data: unknown): CropGrowthData | null {
   };
 }
 
+const hasMembers = (data: unknown): boolean =>
+  data !== null && typeof data === 'object' && Object.keys(data).length > 0;
+
 function readEntry(raw: string | null): unknown {
   if (raw === null) return null;
   try {
@@ -156,9 +160,14 @@ export async function cropGrowthDataController(
       showLoader: true,
     },
     (result) => {
-      const record = result.success ? toCropGrowthData(result.data) : null;
-      if (record === null) {
+      if (!result.success || !hasMembers(result.data)) {
         callback({success: false});
+        return;
+      }
+      const record = toCropGrowthData(result.data);
+      // No growth rows: nothing to keep, and nothing that should pass for a broken request either.
+      if (record === null) {
+        callback({success: true, value: null});
         return;
       }
       void keyValueStore

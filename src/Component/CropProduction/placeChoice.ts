@@ -26,6 +26,3 @@ export function choiceName(choice: PlaceChoice): string {
   const names = union ? [union, upazila, district] : upazila ? [upazila, district] : [district];
   return names.map((level) => level?.name ?? '').join(', ');
 }
-
-/** True when the choice went down to a union, the only choice that becomes the stored place. */
-export const choseUnion = (choice: PlaceChoice): boolean => item(choice[3]) !== null;

@@ -1,19 +1,16 @@
 import {useEffect, useLayoutEffect, useReducer, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {appAnalytics} from '../../platform/appAnalytics';
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
-import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
-import type {LevelSelection, userLocationIdObj} from '../Location';
-import {getUserLocationInfoFromStorage} from '../Location';
+import {getUserLocationInfoFromStorage, LocationBarScreen, storeChosenUnion} from '../Location';
+import type {LocationReport, userLocationIdObj, UserLocationInfo} from '../Location';
 import {BariRecommendationEmptyView} from './parts/BariRecommendationEmptyView';
-import {storeChosenPlace} from './parts/chosenPlace';
 import {CropListRow} from './parts/CropListRow';
-import {FootLocationBar} from './parts/FootLocationBar';
+import {useKeyedAnswer} from './parts/useKeyedAnswer';
 import {
   getBariDataByApi,
   initialRecommendationListState,
@@ -23,95 +20,87 @@ import {
 import type {BariRecommendation} from './suitabilityTypes';
 
 type Props = ScreenProps<'BARIRecommendationBasedSelection'>;
+type BariAnswer = Parameters<Parameters<typeof getBariDataByApi>[2]>[0];
+
+// The store gives no answer while no place is stored: the read then stays pending.
+const readStoredPlace = () =>
+  new Promise<UserLocationInfo>((resolve) => {
+    void getUserLocationInfoFromStorage(resolve);
+  });
 
 /** The crops the research institute recommends for the user's district, each opening its document. */
 export function BARIRecommendationBasedSelectionScreen({navigation}: Props) {
   const [state, dispatch] = useReducer(recommendationListReducer, initialRecommendationListState);
   const [place, setPlace] = useState<userLocationIdObj | null>(null);
-  const mounted = useMounted();
+  // The document being opened; one with no page leads to the empty screen, unless the farmer has left meanwhile.
+  const [opening, setOpening] = useState<BariRecommendation | null>(null);
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
-    try {
-      appAnalytics.logEvent('BARI_recommended_crop');
-    } catch {
-      // Analytics never stops a screen.
-    }
-    void getUserLocationInfoFromStorage((stored) => {
-      if (!mounted.current) return;
-      setPlace(stored.userLocationIdObj);
-      const {district_id: districtId} = stored.userLocationIdObj;
-      dispatch({type: 'placeKnown', districtId, locationName: stored.displayLocationName});
-    });
-    // The stored place is read once, at opening; later places come from the location bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    appAnalytics.logEvent('BARI_recommended_crop');
   }, []);
 
-  const {requestId, districtId} = state;
-  useEffect(() => {
-    if (requestId === 0) return;
-    void getBariDataByApi(navigation, districtId, (answer) => {
-      // The reducer drops an answer for an earlier district.
-      if (mounted.current) dispatch({type: 'answered', requestId, answer});
-    });
-  }, [requestId, districtId, navigation, mounted]);
+  // Read once, at opening; a place chosen in the bar before the read ends is newer and stands.
+  useKeyedAnswer('stored', readStoredPlace, (stored) => {
+    if (place !== null) return;
+    setPlace(stored.userLocationIdObj);
+    const {district_id: districtId} = stored.userLocationIdObj;
+    dispatch({type: 'placeKnown', districtId, locationName: stored.displayLocationName});
+  });
 
-  const locationOkClick = (
-    division: LevelSelection,
-    district: LevelSelection,
-    upazila: LevelSelection,
-    union: LevelSelection,
-  ) => {
-    const chosen = storeChosenPlace(division, district, upazila, union);
-    if (!chosen || !mounted.current) return;
+  const {requestId, districtId} = state;
+  useKeyedAnswer(
+    requestId === 0 ? null : {requestId, districtId},
+    (asked) =>
+      new Promise<{requestId: number; answer: BariAnswer}>((resolve) => {
+        void getBariDataByApi(navigation, asked.districtId, (answer) => resolve({requestId: asked.requestId, answer}));
+      }),
+    // The reducer also drops an answer for an earlier district.
+    (answered) => dispatch({type: 'answered', ...answered}),
+  );
+
+  useKeyedAnswer(opening, openRecommendation, (outcome) => {
+    setOpening(null);
+    if (outcome === 'emptyPage') navigation.navigate('BariRecommendationEmptyScreen');
+  });
+
+  const locationOkClick: LocationReport = (...levels) => {
+    const chosen = storeChosenUnion(...levels);
+    if (chosen === null) return;
     setPlace(chosen.ids);
     dispatch({type: 'placeKnown', districtId: chosen.ids.district_id, locationName: chosen.displayName});
   };
 
-  const open = (entry: BariRecommendation) => {
-    void openRecommendation(entry).then((outcome) => {
-      if (outcome === 'emptyPage' && mounted.current) navigation.navigate('BariRecommendationEmptyScreen');
-    });
-  };
-
   return (
-    <ScreenFrame
+    <LocationBarScreen
       navigation={navigation}
       title={translator('PRE_CULTIVATION.CROP_SELECTION')}
       bottomTab={BottomTabId.None}
+      bar={{userLocationIdObj: place, showLocationName: state.locationName, locationOkClick}}
       testID="bariList"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        {state.list.length > 0 ? (
-          <View style={styles.box} testID="bariList.list">
-            <Text style={styles.heading}>{translator('PRE_CULTIVATION.BARRI_INVENTED_CROP_SELECTION')}</Text>
-            {state.list.map((entry, index) => (
-              <CropListRow
-                key={String(entry.id)}
-                name={String(entry.title ?? '')}
-                detail={String(entry.description ?? '')}
-                look="link"
-                onPress={() => open(entry)}
-                testID={`bariList.row.${index}`}
-              />
-            ))}
-          </View>
-        ) : state.showEmpty ? (
-          <BariRecommendationEmptyView testID="bariList.empty" />
-        ) : null}
-        <FootLocationBar
-          navigationProps={navigation}
-          userLocationIdObj={place}
-          showLocationName={state.locationName}
-          locationOkClick={locationOkClick}
-        />
-      </ScrollView>
-    </ScreenFrame>
+      {state.list.length > 0 ? (
+        <View style={styles.box} testID="bariList.list">
+          <Text style={styles.heading}>{translator('PRE_CULTIVATION.BARRI_INVENTED_CROP_SELECTION')}</Text>
+          {state.list.map((entry, index) => (
+            <CropListRow
+              key={String(entry.id)}
+              name={String(entry.title ?? '')}
+              detail={String(entry.description ?? '')}
+              look="link"
+              onPress={() => setOpening(entry)}
+              testID={`bariList.row.${index}`}
+            />
+          ))}
+        </View>
+      ) : state.showEmpty ? (
+        <BariRecommendationEmptyView testID="bariList.empty" />
+      ) : null}
+    </LocationBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
   box: {backgroundColor: colours.surface, borderTopWidth: 2, borderTopColor: colours.primary},
   heading: {fontSize: typeSize.body, color: colours.textBody, padding: spacing.m},
 });

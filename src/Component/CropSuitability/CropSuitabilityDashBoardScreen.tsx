@@ -3,12 +3,12 @@ import {StyleSheet, View} from 'react-native';
 
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {getCropData} from '../../frame/content/cropCatalogue';
+import {loaded, loadFailed, useLoad, type LoadResult} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {HtmlContentView} from '../../frame/widgets/HtmlContentView';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {catalogueVarieties, detailsVarieties} from './agronomicPractices';
 import type {VarietyOption} from './agronomicPractices';
 import {EmptyText} from './parts/EmptyText';
@@ -17,39 +17,36 @@ import {getSuitabilityDetails} from './suitabilityRequests';
 
 type Props = ScreenProps<'CropSuitabilityDashBoard'>;
 
-/** What the content area holds: the varieties once known, or the empty text after a failed read. */
-type Varieties = {status: 'waiting'} | {status: 'failed'} | {status: 'known'; list: VarietyOption[]};
-
 /** The agronomic practices of one crop in one season, by variety; the full method opens over it, and back closes it. */
 export function CropSuitabilityDashBoardScreen({navigation, route}: Props) {
   const {id, name, seasonObject, cropId, notShowAgroCondition} = route.params;
-  const [varieties, setVarieties] = useState<Varieties>({status: 'waiting'});
   const [method, setMethod] = useState<string | null>(null);
-  const mounted = useMounted();
 
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
-  useEffect(() => {
-    if (notShowAgroCondition) {
-      MixPanelConfig('CurrentAgronomicPractice screen');
-      void getCropData(navigation, true, (answer) => {
-        if (!mounted.current) return;
-        setVarieties(
-          answer.success
-            ? {status: 'known', list: catalogueVarieties(answer.value, cropId, seasonObject.id)}
-            : {status: 'failed'},
+  // The parameters are fixed for the screen's life: one read, from the catalogue or the suitability details.
+  const varieties = useLoad({
+    key: {id, cropId, seasonId: seasonObject.id, fromCatalogue: notShowAgroCondition === true},
+    load: (asked) =>
+      new Promise<LoadResult<VarietyOption[]>>((resolve) => {
+        if (asked.fromCatalogue) {
+          void getCropData(navigation, true, (answer) =>
+            resolve(
+              answer.success ? loaded(catalogueVarieties(answer.value, asked.cropId, asked.seasonId)) : loadFailed(),
+            ),
+          );
+          return;
+        }
+        void getSuitabilityDetails(navigation, asked.id, (answer) =>
+          resolve(answer.success ? loaded(detailsVarieties(answer.value)) : loadFailed()),
         );
-      });
-      return;
-    }
-    MixPanelConfig('SuitabilityAgronomicPractices screen');
-    void getSuitabilityDetails(navigation, id, (answer) => {
-      if (!mounted.current) return;
-      setVarieties(answer.success ? {status: 'known', list: detailsVarieties(answer.value)} : {status: 'failed'});
-    });
-    // The parameters are fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      }),
+    isEmpty: () => false,
+  });
+
+  useEffect(() => {
+    MixPanelConfig(notShowAgroCondition ? 'CurrentAgronomicPractice screen' : 'SuitabilityAgronomicPractices screen');
+  }, [notShowAgroCondition]);
 
   const showingMethod = method !== null;
   return (
@@ -61,12 +58,12 @@ export function CropSuitabilityDashBoardScreen({navigation, route}: Props) {
       testID="cropDashboard"
     >
       <View style={styles.content}>
-        {varieties.status === 'failed' ? <EmptyText testID="cropDashboard.empty" /> : null}
-        {varieties.status !== 'failed' ? (
+        {varieties.state.status === 'failed' ? <EmptyText testID="cropDashboard.empty" /> : null}
+        {varieties.state.status !== 'failed' ? (
           <View style={[styles.fill, showingMethod && styles.hidden]}>
             <VarietyView
               navigation={navigation}
-              varieties={varieties.status === 'known' ? varieties.list : null}
+              varieties={varieties.data ?? null}
               cropId={cropId}
               seasonId={seasonObject.id}
               onMethod={setMethod}

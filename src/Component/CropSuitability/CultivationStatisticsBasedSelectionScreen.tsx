@@ -1,13 +1,12 @@
 import {useLayoutEffect} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
-import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
+import {LocationBarScreen} from '../Location';
 import {CropListRow} from './parts/CropListRow';
-import {FootLocationBar} from './parts/FootLocationBar';
 import {EmptyText} from './parts/EmptyText';
 import {SeasonDropDown} from './parts/SeasonDropDown';
 import {useSuitabilitySelection} from './parts/useSuitabilitySelection';
@@ -28,56 +27,48 @@ export function CultivationStatisticsBasedSelectionScreen({navigation}: Props) {
   const {season} = state;
   const hectare = translator('PRE_CULTIVATION.HACTOR');
   return (
-    <ScreenFrame
+    <LocationBarScreen
       navigation={navigation}
       title={translator('PRE_CULTIVATION.CROP_SELECTION')}
       bottomTab={BottomTabId.None}
+      bar={{userLocationIdObj: state.place, showLocationName: state.locationName, locationOkClick}}
       testID="statisticsSelection"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {translator('PRE_CULTIVATION.CULTIVATION_BASED_SELECTION')}
-        </Text>
-        <SeasonDropDown
-          seasons={state.seasons}
-          season={season}
-          placeholder={translator('SELECT')}
-          onSelect={pickSeason}
-          testID="statisticsSelection.season"
-        />
-        {view.kind === 'empty' ? <EmptyText testID="statisticsSelection.empty" /> : null}
-        {view.kind === 'list' && season ? (
-          <View style={styles.box} testID="statisticsSelection.crops">
-            <Text style={styles.boxHeading}>{translator('PRE_CULTIVATION.LAST_YEAR_CULTIVATE_CROP')}</Text>
-            {view.items.map((crop, index) => {
-              // A crop without a usable area is listed without the hectare line.
-              const hectares = hectaresAsReceived(crop.total_land);
-              return (
-                <CropListRow
-                  key={index}
-                  name={String(crop.name ?? '')}
-                  detail={hectares === null ? null : `${hectares} ${hectare}`}
-                  look="link"
-                  onPress={() => navigation.navigate('CropSuitabilityDashBoard', lastYearCropDashboard(crop, season))}
-                  testID={`statisticsSelection.crop.${index}`}
-                />
-              );
-            })}
-          </View>
-        ) : null}
-        <FootLocationBar
-          navigationProps={navigation}
-          userLocationIdObj={state.place}
-          showLocationName={state.locationName}
-          locationOkClick={locationOkClick}
-        />
-      </ScrollView>
-    </ScreenFrame>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translator('PRE_CULTIVATION.CULTIVATION_BASED_SELECTION')}
+      </Text>
+      <SeasonDropDown
+        seasons={state.seasons}
+        season={season}
+        placeholder={translator('SELECT')}
+        onSelect={pickSeason}
+        testID="statisticsSelection.season"
+      />
+      {view.kind === 'empty' ? <EmptyText testID="statisticsSelection.empty" /> : null}
+      {view.kind === 'list' && season ? (
+        <View style={styles.box} testID="statisticsSelection.crops">
+          <Text style={styles.boxHeading}>{translator('PRE_CULTIVATION.LAST_YEAR_CULTIVATE_CROP')}</Text>
+          {view.items.map((crop, index) => {
+            // A crop without a usable area is listed without the hectare line.
+            const hectares = hectaresAsReceived(crop.total_land);
+            return (
+              <CropListRow
+                key={index}
+                name={String(crop.name ?? '')}
+                detail={hectares === null ? null : `${hectares} ${hectare}`}
+                look="link"
+                onPress={() => navigation.navigate('CropSuitabilityDashBoard', lastYearCropDashboard(crop, season))}
+                testID={`statisticsSelection.crop.${index}`}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+    </LocationBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
   heading: {fontSize: typeSize.title, fontWeight: 'bold', color: colours.text, marginBottom: spacing.s},
   box: {backgroundColor: colours.surface, borderTopWidth: 2, borderTopColor: colours.primary, marginTop: spacing.s},
   boxHeading: {fontSize: typeSize.body, color: colours.textBody, padding: spacing.m},

@@ -5,27 +5,16 @@ import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWith
 import {translator} from '../../frame/i18n/translator';
 import {DOMAIN_URL} from '../../frame/service/serverUrls';
 import {appAnalyticsDouble} from '../../platform/appAnalytics.double';
-import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {linksDouble} from '../../platform/links.double';
 import {choose} from '../../../jest/fixtures/location/pickerSteps';
 import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
-import {resetUserLocationHolderForTests, UserLocationHolder} from '../Location';
+import {holdStoredPlaceRead, startWithStoredPlace} from '../../../jest/storedPlace';
+import {UserLocationHolder} from '../Location';
 import {BARIRecommendationBasedSelectionScreen} from './BARIRecommendationBasedSelectionScreen';
 import {BariRecommendationEmptyScreen} from './BariRecommendationEmptyScreen';
-
-const STORED_PLACE = {
-  division_id: '1',
-  district_id: '10',
-  upazila_id: '100',
-  union_id: '1001',
-  division_name: 'Dhaka',
-  district_name: 'Gazipur',
-  upazila_name: 'Gazipur Sadar',
-  union_name: 'Basan',
-};
 
 const RECOMMENDATIONS = [
   {id: 701, title: 'বারি গম৩৩', description: 'ব্লাস্ট প্রতিরোধী', pdf_link: 'uploads/bari/gom-33.pdf'},
@@ -53,9 +42,7 @@ async function openList(answer: HttpDoubleAnswer | ((request: HttpRequest) => Ht
 }
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  resetUserLocationHolderForTests();
-  keyValueStoreDouble.reset({...STORED_PLACE, locations: JSON.stringify(SMALL_LISTS)});
+  startWithStoredPlace();
 });
 
 describe('BARIRecommendationBasedSelectionScreen', () => {
@@ -147,6 +134,23 @@ describe('BARIRecommendationBasedSelectionScreen', () => {
     await settleAll();
     expect(screen.getByTestId('bariList.row.0.name')).toHaveTextContent('বারি সরিষা১৪');
     expect(screen.queryByTestId('bariList.empty')).toBeNull();
+  });
+
+  it('keeps a place chosen in the bar when the stored place is read only after it', async () => {
+    const releaseStoredPlace = holdStoredPlaceRead();
+    await openList({body: {data: RECOMMENDATIONS}});
+    fireEvent.press(screen.getByTestId('locationBar.change'));
+    await settle();
+    choose('locationDialog', 'division', 1);
+    choose('locationDialog', 'district', 10);
+    choose('locationDialog', 'upazila', 101);
+    choose('locationDialog', 'union', 1010);
+    fireEvent.press(screen.getByTestId('locationDialog.confirm'));
+    await settleAll();
+    releaseStoredPlace();
+    await settleAll();
+    expect(screen.getByTestId('locationBar.name')).toHaveTextContent('Fulbaria, Kaliakair, Gazipur');
+    expect(askedDistricts()).toEqual(['10']);
   });
 
   it('with no stored place asks for nothing and shows neither list nor card', async () => {

@@ -4,26 +4,14 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
 import {colours} from '../../frame/theme';
-import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {choose} from '../../../jest/fixtures/location/pickerSteps';
 import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
-import {resetUserLocationHolderForTests} from '../Location';
+import {holdStoredPlaceRead, startWithStoredPlace} from '../../../jest/storedPlace';
 import {CultivationStatisticsBasedSelectionScreen} from './CultivationStatisticsBasedSelectionScreen';
 import {SoilParameterBasedSelectionScreen} from './SoilParameterBasedSelectionScreen';
-
-const STORED_PLACE = {
-  division_id: '1',
-  district_id: '10',
-  upazila_id: '100',
-  union_id: '1001',
-  division_name: 'Dhaka',
-  district_name: 'Gazipur',
-  upazila_name: 'Gazipur Sadar',
-  union_name: 'Basan',
-};
 
 const SEASONS = [
   {id: 1, name: 'আউশ'},
@@ -85,9 +73,7 @@ async function pickPlace(upazila: number, union: number) {
 }
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  resetUserLocationHolderForTests();
-  keyValueStoreDouble.reset({...STORED_PLACE, locations: JSON.stringify(SMALL_LISTS)});
+  startWithStoredPlace();
 });
 
 describe('SoilParameterBasedSelectionScreen', () => {
@@ -152,6 +138,24 @@ describe('SoilParameterBasedSelectionScreen', () => {
 });
 
 describe('CultivationStatisticsBasedSelectionScreen', () => {
+  it.each([
+    ['SoilParameterBasedSelection', SoilParameterBasedSelectionScreen],
+    ['CultivationStatisticsBasedSelection', CultivationStatisticsBasedSelectionScreen],
+  ] as const)(
+    '%s keeps a place chosen in the bar when the stored place is read only after it',
+    async (name, Screen) => {
+      serve();
+      const releaseStoredPlace = holdStoredPlaceRead();
+      await open(Screen, name);
+      await pickPlace(101, 1010);
+      releaseStoredPlace();
+      for (let i = 0; i < 4; i += 1) await settle();
+      expect(screen.getByTestId('locationBar.name')).toHaveTextContent('Fulbaria, Kaliakair, Gazipur');
+      expect(listQueries().length).toBeGreaterThan(0);
+      expect(listQueries().every((query) => query.includes('union_id=1010'))).toBe(true);
+    },
+  );
+
   it('lists last year’s crops with their hectares as received, and leaves a missing area out', async () => {
     serve();
     const navigation = await open(CultivationStatisticsBasedSelectionScreen, 'CultivationStatisticsBasedSelection');

@@ -1,13 +1,12 @@
 import {useLayoutEffect} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
-import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
+import {LocationBarScreen} from '../Location';
 import {CropListRow} from './parts/CropListRow';
-import {FootLocationBar} from './parts/FootLocationBar';
 import {EmptyText} from './parts/EmptyText';
 import {RankBadgeHeader} from './parts/RankBadgeHeader';
 import {SeasonDropDown} from './parts/SeasonDropDown';
@@ -25,51 +24,43 @@ export function SoilParameterBasedSelectionScreen({navigation}: Props) {
   const view = listView(state, rankSectionsOf);
   const {season} = state;
   return (
-    <ScreenFrame
+    <LocationBarScreen
       navigation={navigation}
       title={translator('PRE_CULTIVATION.CROP_SELECTION')}
       bottomTab={BottomTabId.None}
+      bar={{userLocationIdObj: state.place, showLocationName: state.locationName, locationOkClick}}
       testID="soilSelection"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {translator('PRE_CULTIVATION.SOILED_BASED_SELECTION')}
-        </Text>
-        <SeasonDropDown
-          seasons={state.seasons}
-          season={season}
-          placeholder="Select"
-          onSelect={pickSeason}
-          testID="soilSelection.season"
-        />
-        {view.kind === 'empty' ? <EmptyText testID="soilSelection.empty" /> : null}
-        {view.kind === 'list' && season
-          ? view.items.map((section, index) => (
-              <View key={section.key} testID={`soilSelection.section.${index}`}>
-                <RankBadgeHeader section={section} testID={`soilSelection.section.${index}.header`} />
-                {section.crops.map((crop, row) => (
-                  <CropListRow
-                    key={String(crop.id)}
-                    name={String(crop.name ?? '')}
-                    onPress={() => navigation.navigate('CropSuitabilityDashBoard', suitableCropDashboard(crop, season))}
-                    testID={`soilSelection.crop.${index}.${row}`}
-                  />
-                ))}
-              </View>
-            ))
-          : null}
-        <FootLocationBar
-          navigationProps={navigation}
-          userLocationIdObj={state.place}
-          showLocationName={state.locationName}
-          locationOkClick={locationOkClick}
-        />
-      </ScrollView>
-    </ScreenFrame>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translator('PRE_CULTIVATION.SOILED_BASED_SELECTION')}
+      </Text>
+      <SeasonDropDown
+        seasons={state.seasons}
+        season={season}
+        placeholder="Select"
+        onSelect={pickSeason}
+        testID="soilSelection.season"
+      />
+      {view.kind === 'empty' ? <EmptyText testID="soilSelection.empty" /> : null}
+      {view.kind === 'list' && season
+        ? view.items.map((section, index) => (
+            <View key={section.key} testID={`soilSelection.section.${index}`}>
+              <RankBadgeHeader section={section} testID={`soilSelection.section.${index}.header`} />
+              {section.crops.map((crop, row) => (
+                <CropListRow
+                  key={String(crop.id)}
+                  name={String(crop.name ?? '')}
+                  onPress={() => navigation.navigate('CropSuitabilityDashBoard', suitableCropDashboard(crop, season))}
+                  testID={`soilSelection.crop.${index}.${row}`}
+                />
+              ))}
+            </View>
+          ))
+        : null}
+    </LocationBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
   heading: {fontSize: typeSize.title, fontWeight: 'bold', color: colours.text, marginBottom: spacing.s},
 });

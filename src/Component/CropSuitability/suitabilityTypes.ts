@@ -29,13 +29,6 @@ export interface LastYearCrop {
   [member: string]: unknown;
 }
 
-/** The `data` member of the list answer. */
-export interface SuitabilityAnswer {
-  suitabilityData: SuitabilitySection[];
-  currentPractice?: {crops?: LastYearCrop[]} | null;
-  source?: string | null;
-}
-
 /** The reshaped answer: what the screens show and what the 30-minute cache holds. */
 export interface SuitabilityListData {
   sourceText: string;

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {focusableNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
@@ -12,7 +12,7 @@ async function open(seed: Record<string, string> = {}, advertisement: unknown = 
   keyValueStoreDouble.reset(seed);
   httpDouble.when('advertisement/cultivation', {body: {data: {advertisement}}});
   httpDouble.when('get/agri-insights', {body: {data: [{insight: 'ধানের জমিতে আইল পরিষ্কার রাখুন।'}]}});
-  const navigation = fakeMainNavigation();
+  const {navigation} = focusableNavigation();
   renderScreen(CultivationServiceScreen, navigation, {key: 'CS-1', name: 'CultivationService'});
   for (let i = 0; i < 4; i += 1) await settle();
   return navigation;

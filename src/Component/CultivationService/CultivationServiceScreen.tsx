@@ -1,40 +1,34 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
+import {useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {checkedLoggedUser} from '../../frame/storage/storageHelper';
-import {StorageKey} from '../../frame/storage/storageKeys';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {MenuRow} from '../../frame/widgets/MenuRow';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {getAdvertise, callAgriInsightApi, pickInsight, usePagePopUp} from '../Home';
+import {getAdvertise, loadAgriInsight, PageAdvertisement, shownAdvertisement, useAdvertisementPopUp} from '../Home';
+import {loadIsLoggedUser} from './cultivationOpening';
 import {CultivationTileGrid} from './parts/CultivationTileGrid';
 
 type Props = ScreenProps<'CultivationService'>;
+
+const OPENING = 'opening';
 /** The cultivation services: my crops, six service tiles, one insight of the user's upazila and the page's advertisement. */
 export function CultivationServiceScreen({navigation}: Props) {
-  const [agriInsight, setAgriInsight] = useState('');
-  const isLoggedUser = useRef(false);
-  const mounted = useMounted();
-  const page = usePagePopUp(navigation);
+  // Asked once per opening; coming back from a screen above keeps what was shown.
+  const isLoggedUser = useLoad({key: OPENING, load: loadIsLoggedUser}).data === true;
+  const agriInsight = useLoad({key: OPENING, load: () => loadAgriInsight(navigation)}).data ?? '';
+  const page = useAdvertisementPopUp(navigation);
+  const showAdvertisement = page.show;
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
     MixPanelConfig('Cultivation screen');
-    checkedLoggedUser(StorageKey.LOGGED_USER_KEY, (answer) => {
-      if (mounted.current && answer.success) isLoggedUser.current = true;
-    });
-    void callAgriInsightApi(navigation, (answer) => {
-      if (mounted.current) setAgriInsight(answer.success ? (pickInsight(answer.value) ?? '') : '');
-    });
-    void getAdvertise('cultivation', ({advertisement}) => page.show(advertisement));
-    // Asked once per opening; coming back from a screen above keeps what was shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void getAdvertise('cultivation', ({advertisement}) => showAdvertisement(shownAdvertisement(advertisement)));
+  }, [showAdvertisement]);
 
   const myCropText = translator('MY_CROP_PAGE.MY_CROP');
   return (
@@ -46,7 +40,7 @@ export function CultivationServiceScreen({navigation}: Props) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
-          onPress={() => navigation.navigate('MyCrop', {notLoggedUser: !isLoggedUser.current})}
+          onPress={() => navigation.navigate('MyCrop', {notLoggedUser: !isLoggedUser})}
           accessibilityRole="button"
           accessibilityLabel={myCropText}
           style={({pressed}) => [styles.card, pressed && styles.pressed]}
@@ -66,7 +60,7 @@ export function CultivationServiceScreen({navigation}: Props) {
           </View>
         ) : null}
       </ScrollView>
-      {page.popUp}
+      <PageAdvertisement page={page} />
     </ScreenFrame>
   );
 }

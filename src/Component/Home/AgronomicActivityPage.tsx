@@ -1,15 +1,13 @@
-import {useEffect, useLayoutEffect, useState} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
 import {changeLogController} from '../../frame/changeLog/changeLog';
+import {useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {getUserLocationInfoFromStorage} from '../Location';
-import {agronomicDataController, farmTaskCards, type FarmTaskCard} from './farmTasks';
-import {homeAlertsQuery, notificationDataController} from './homeAlerts';
+import {loadFarmTaskPage} from './homeContent';
 import {FarmTaskCards} from './parts/FarmTaskCards';
 
 type Props = ScreenProps<'AgronomicActivityPage'>;
@@ -19,29 +17,14 @@ const PAGE_TITLE = 'কৃষি কার্যক্রম';
 
 /** This Bengali month's farm tasks on a page of their own; loaded once, for a user with a stored place. */
 export function AgronomicActivityPage({navigation}: Props) {
-  const [month, setMonth] = useState<{name: string; cards: FarmTaskCard[]} | null>(null);
-  const mounted = useMounted();
+  // Loaded once, when the page is first shown; without a stored place the page stays empty.
+  const month = useLoad({key: 'page', load: () => loadFarmTaskPage(navigation)}).data ?? null;
   // The page draws its own header (or none).
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
     void changeLogController(navigation);
-    // No stored place: no answer, and the page stays empty.
-    void getUserLocationInfoFromStorage(({userLocationIdObj}) => {
-      void agronomicDataController(navigation, ({agronomicActivityData}) => {
-        if (!mounted.current) return;
-        setMonth({
-          name: agronomicActivityData.name ?? '',
-          cards: farmTaskCards(agronomicActivityData.agronomic_activity),
-        });
-      });
-      // Fills the home alerts' day cache; nothing of it is shown here.
-      const query = homeAlertsQuery(userLocationIdObj);
-      if (query !== null) void notificationDataController(navigation, query, () => undefined);
-    });
-    // Loaded once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
 
   return (
     <ScreenFrame navigation={navigation} title={PAGE_TITLE} bottomTab={BottomTabId.None} testID="agronomicActivity">

@@ -37,15 +37,28 @@ const sreepur = {upazila_id: '458', union_id: '4247', upazila_name: 'Sreepur'};
 const paths = () => httpDouble.calls.map((call) => `${call.method} ${call.url.replace(/^.*\/qamp_api\//, '')}`);
 
 async function openHome() {
+  const blurListeners: (() => void)[] = [];
+  let inView = true;
   const navigation = fakeNavigation({
     openDrawer: jest.fn(),
     setOptions: jest.fn(),
     getState: () => ({routeNames: [...MainRoutes]}),
+    isFocused: () => inView,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      if (event === 'blur') blurListeners.push(listener);
+      return () => undefined;
+    },
   });
+  // The farmer opens another screen over the home screen.
+  const leave = () =>
+    act(() => {
+      inView = false;
+      blurListeners.forEach((listener) => listener());
+    });
   const view = renderScreen(HomeScreen, navigation, {key: 'HomeScreen-1', name: 'HomeScreen'});
   await settle();
   await settle();
-  return {navigation, view};
+  return {navigation, view, leave};
 }
 
 beforeEach(() => {
@@ -217,9 +230,10 @@ describe('advertisement pop-up', () => {
     });
     expect(screen.queryByTestId('home.advertisement')).toBeNull();
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ZelProductDetails', {
-        productData: expect.objectContaining({id: 7001}),
-      }),
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ZelProductDetails',
+        expect.objectContaining({productData: expect.objectContaining({id: 7001})}),
+      ),
     );
     expect(paths()).toContain('POST api/v3/advertisement/click/7');
     await settle();
@@ -234,6 +248,17 @@ describe('advertisement pop-up', () => {
     expect(screen.queryByTestId('home.advertisement')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(paths()).not.toContainEqual(expect.stringContaining('click'));
+  });
+
+  it('does not open over another screen when its answer comes after the farmer left', async () => {
+    let answerAd: (value: {body: unknown}) => void = () => undefined;
+    httpDouble.when('advertisement/home', () => new Promise((resolve) => (answerAd = resolve)));
+    const {leave} = await openHome();
+    await leave();
+    answerAd({body: {data: {advertisement: ads.home}}});
+    await settle();
+    expect(paths()).toContain('GET /api/v3/advertisement/home');
+    expect(screen.queryByTestId('home.advertisement')).toBeNull();
   });
 
   it.each([

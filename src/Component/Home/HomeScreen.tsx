@@ -5,20 +5,18 @@ import {appAnalytics} from '../../platform/appAnalytics';
 import {clock} from '../../platform/clock';
 import type {TimerHandle} from '../../platform/clock.types';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import {useLoad} from '../../frame/load/useLoad';
 import {isEmpty} from '../../frame/shared/emptiness';
 import {colours, spacing} from '../../frame/theme';
 import {BottomTabBar} from '../../frame/widgets/BottomTabBar';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
-import {useMounted} from '../../frame/widgets/useMounted';
-import type {FarmTaskCard} from './farmTasks';
-import type {NotificationData} from './homeAlerts';
-import {loadHomeContent} from './homeContent';
-import {usePagePopUp} from './parts/usePagePopUp';
+import {loadHomeAlerts, loadHomeFarmTasks, startHomeOpening} from './homeContent';
 import {BusinessUnitStrip} from './parts/BusinessUnitStrip';
 import {FarmTaskCards} from './parts/FarmTaskCards';
 import {CAROUSEL_HEIGHT, HomeAlertCarousel} from './parts/HomeAlertCarousel';
 import {HomeHeader} from './parts/HomeHeader';
 import {HEADER_PICTURE_COUNT} from './parts/homePictures';
+import {PageAdvertisement, useAdvertisementPopUp} from './parts/PageAdvertisement';
 import {ServiceMenu} from './parts/ServiceMenu';
 
 /** How long a tap on the header picture hides the carousel. */
@@ -27,50 +25,37 @@ export const WHOLE_PICTURE_MS = 2000;
 const OVERLAP = 72;
 
 type Props = ScreenProps<'HomeScreen'>;
-type Alerts = {notificationData: NotificationData; dayKey: string};
-type FarmTaskMonth = {name: string; cards: FarmTaskCard[]};
 
-function recordOpening() {
-  try {
-    appAnalytics.logScreenView('HomeScreen');
-  } catch {
-    // Analytics never stops a screen.
-  }
-}
+// Everything loads once, when the screen is set up; a fresh home loads again.
+const OPENING = 'opening';
 
 /** The hub: header picture, the area's alerts, the service menu, the business units and this month's farm tasks. */
 export function HomeScreen({navigation}: Props) {
   const [pictureIndex] = useState(() => Math.floor(Math.random() * HEADER_PICTURE_COUNT));
-  const [alerts, setAlerts] = useState<Alerts | null>(null);
-  const [farmTasks, setFarmTasks] = useState<FarmTaskMonth | null>(null);
+  const alerts = useLoad({key: OPENING, load: () => loadHomeAlerts(navigation)}).data ?? null;
+  const farmTasks = useLoad({key: OPENING, load: () => loadHomeFarmTasks(navigation)}).data ?? null;
   const [showImage, setShowImage] = useState(false);
-  const mounted = useMounted();
   const timers = useRef<TimerHandle[]>([]);
-  const page = usePagePopUp(navigation);
+  const page = useAdvertisementPopUp(navigation);
+  const showAdvertisement = page.show;
 
   // The screen draws its own header over the picture.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
-    recordOpening();
-    void loadHomeContent(navigation, {
-      onFarmTasks: (month) => mounted.current && setFarmTasks(month),
-      onAlerts: (answer) => mounted.current && setAlerts(answer),
-      onAdvertisement: (advertisement) => page.show(advertisement),
-    });
+    appAnalytics.logScreenView('HomeScreen');
+    void startHomeOpening(navigation, showAdvertisement);
+  }, [navigation, showAdvertisement]);
+
+  // A timer still waiting when the screen closes is cancelled, so it never touches a closed screen.
+  useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach((handle) => clock.clearTimeout(handle));
-    // Everything loads once, when the screen is set up; a fresh home loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const showWholePicture = () => {
     setShowImage(true);
-    timers.current.push(
-      clock.setTimeout(() => {
-        if (mounted.current) setShowImage(false);
-      }, WHOLE_PICTURE_MS),
-    );
+    timers.current.push(clock.setTimeout(() => setShowImage(false), WHOLE_PICTURE_MS));
   };
 
   const showsCarousel = alerts !== null && !isEmpty(alerts.notificationData) && !showImage;
@@ -100,7 +85,7 @@ export function HomeScreen({navigation}: Props) {
         </View>
       </ScrollView>
       <BottomTabBar navigate={navigation} selectedBottomTab={BottomTabId.HOME_SCREEN} />
-      {page.popUp}
+      <PageAdvertisement page={page} />
     </View>
   );
 }

@@ -82,6 +82,15 @@ export function advertisementPopUp(advertisement: Advertisement | null): {pictur
   return pictureUrl === null ? null : {pictureUrl};
 }
 
+/** A page-load advertisement as its pop-up shows it. */
+export type ShownAdvertisement = {advertisement: Advertisement; pictureUrl: string};
+
+/** The page's pop-up for its advertisement; null when it has none to open at once. */
+export function shownAdvertisement(advertisement: Advertisement | null): ShownAdvertisement | null {
+  const popUp = advertisementPopUp(advertisement);
+  return advertisement === null || popUp === null ? null : {advertisement, pictureUrl: popUp.pictureUrl};
+}
+
 /** The record the notification router takes, as a centre entry gives it. */
 export function advertisementRoutingPayload(advertisement: Advertisement): CentreEntry {
   const link = isRecord(advertisement.link_properties) ? advertisement.link_properties : {};

@@ -1,4 +1,5 @@
 import {keyValueStore} from '../../platform/keyValueStore';
+import {loaded, type LoadResult} from '../../frame/load/useLoad';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {toDigitId} from '../../frame/service/digitId';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
@@ -49,4 +50,11 @@ export function pickInsight(list: readonly AgriInsight[], random: () => number =
   const index = Math.min(list.length - 1, Math.floor(random() * list.length));
   const text = list[index]?.insight;
   return typeof text === 'string' && text.trim() !== '' ? text : null;
+}
+
+/** One insight of the stored upazila, picked once per load; null when there is none to show. */
+export function loadAgriInsight(navigation: NestedNavigationLike | null): Promise<LoadResult<string | null>> {
+  return new Promise((resolve) => {
+    void callAgriInsightApi(navigation, (answer) => resolve(loaded(answer.success ? pickInsight(answer.value) : null)));
+  });
 }

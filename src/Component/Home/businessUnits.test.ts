@@ -1,4 +1,3 @@
-import {SBU} from '../InputCollectionService/ZELProduct';
 import {businessUnitTarget, loadBusinessUnitStrip, sortUnitsBySerial} from './businessUnits';
 
 jest.mock('./businessUnitTable', () => ({
@@ -23,6 +22,7 @@ describe('sortUnitsBySerial', () => {
 describe('loadBusinessUnitStrip', () => {
   it('sorts the shared catalogue list itself, so later readers see the same order', async () => {
     const strip = await loadBusinessUnitStrip();
+    const SBU: {serial: number}[] = jest.requireActual('../InputCollectionService/ZELProduct/tables/sbu').SBU;
     expect(strip).toBe(SBU);
     const serials = SBU.map((unit) => unit.serial);
     expect(serials).toEqual([...serials].sort((a, b) => a - b));

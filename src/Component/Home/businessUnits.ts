@@ -1,19 +1,9 @@
 import type {MainParams} from '../../frame/navigation/routeParams';
-import type {BusinessUnit} from '../InputCollectionService/ZELProduct';
+import {type BusinessUnit, sortBySerial} from '../InputCollectionService/ZELProduct';
 import {loadBusinessUnits} from './businessUnitTable';
 
-const serialOf = (unit: {serial: unknown}): number => {
-  const serial = Number(unit.serial);
-  return Number.isFinite(serial) ? serial : Infinity;
-};
-
-/** Sorts in place, smallest `serial` first; equal serials keep their order. Returns the same list. */
-export function sortUnitsBySerial<T extends {serial: unknown}>(units: T[]): T[] {
-  return units.sort((a, b) => {
-    const difference = serialOf(a) - serialOf(b);
-    return Number.isNaN(difference) ? 0 : difference;
-  });
-}
+/** Sorts in place, smallest `serial` first; equal serials keep their order. The menu sorts with the same one. */
+export const sortUnitsBySerial = sortBySerial;
 
 /**
  * The strip's units: the shared built-in list, sorted in place, so every later reader of the catalogue

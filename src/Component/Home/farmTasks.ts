@@ -4,7 +4,6 @@ import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {ServiceDataClient} from '../../frame/service/serviceDataClient';
 import {ApiEndpoint} from '../../frame/service/serverUrls';
 import {StorageHelper} from '../../frame/storage/storageHelper';
-import type {ControllerAnswer} from '../../frame/storage/storageHelper';
 import {CacheStorageKey} from '../../frame/storage/storageKeys';
 import {dayKey, FARM_TASKS_TURN} from '../../frame/shared/localDate';
 import {loadBuiltInFarmTaskMonths} from './farmTaskTable';
@@ -69,23 +68,6 @@ async function fetchedOrBuiltInMonths(navigation: NestedNavigationLike | null): 
     );
   });
   return nonEmptyList(fetched) ? fetched : getAgronomicActivityData();
-}
-
-/** The month list stored under the entry key; a failure when none is (an item that does not parse included). */
-export async function retrieveAgronomicActivityFromStore(
-  entryKey: string,
-  callback: (answer: ControllerAnswer<AgronomicActivityMonth[]>) => void,
-): Promise<void> {
-  const held = await storedMonths(entryKey);
-  callback(held !== null ? {success: true, value: held} : {success: false});
-}
-
-/** The server's month list, or the built-in one when the server has none; never a failure. */
-export async function callAgronomicActivityApi(
-  navigation: NestedNavigationLike | null,
-  callback: (answer: {success: true; value: AgronomicActivityMonth[]}) => void,
-): Promise<void> {
-  callback({success: true, value: await fetchedOrBuiltInMonths(navigation)});
 }
 
 /** A whole number given as a number or as digit text; null for anything else ("", null and true included). */

@@ -2,7 +2,8 @@ import {clockDouble} from '../../platform/clock.double';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
-import {loadHomeContent, type HomeContentHandlers} from './homeContent';
+import {loaded} from '../../frame/load/useLoad';
+import {loadFarmTaskPage, loadHomeAlerts, loadHomeFarmTasks, startHomeOpening} from './homeContent';
 
 jest.mock('./farmTaskTable', () => ({
   loadBuiltInFarmTaskMonths: async () => jest.requireActual('./tables/farmTaskMonths.json'),
@@ -12,15 +13,10 @@ const alerts = require('../../../devserver/fixtures/homeNotifications.json').def
 const ads = require('../../../devserver/fixtures/advertisements.json').pages;
 const navigation = {navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn()};
 
-const load = async () => {
-  const handlers = {
-    onFarmTasks: jest.fn(),
-    onAlerts: jest.fn(),
-    onAdvertisement: jest.fn(),
-  } satisfies HomeContentHandlers;
-  await loadHomeContent(navigation, handlers);
-  const paths = httpDouble.calls.map((call) => call.url.replace(/^.*\/qamp_api\//, ''));
-  return {handlers, paths};
+const paths = () => httpDouble.calls.map((call) => call.url.replace(/^.*\/qamp_api\//, ''));
+const monthOf = async (load: typeof loadHomeFarmTasks) => {
+  const result = await load(navigation);
+  return result.ok ? result.data : 'failed';
 };
 
 beforeEach(() => {
@@ -32,47 +28,59 @@ beforeEach(() => {
   httpDouble.when('advertisement/home', {body: {data: {advertisement: ads.home}}});
 });
 
-describe('loadHomeContent', () => {
-  it('with a stored place loads the change log, tasks, alerts and the advertisement', async () => {
+describe('the home screen’s loads', () => {
+  it('with a stored place loads this month’s tasks and the day’s alerts', async () => {
     keyValueStoreDouble.data.set('upazila_id', '164');
     keyValueStoreDouble.data.set('union_id', '1453');
-    const {handlers, paths} = await load();
-    expect([...paths].sort()).toEqual([
-      '/api/v3/advertisement/home',
-      'all/agronomic-activity',
-      'get/change/log',
-      'home/notifications?upazila_id=164&union_id=1453',
-    ]);
-    expect(handlers.onFarmTasks.mock.calls[0][0]).toMatchObject({name: 'জ্যৈষ্ঠ'});
-    expect(handlers.onFarmTasks.mock.calls[0][0].cards.map((c: {key: string}) => c.key)[0]).toBe('201');
-    expect(handlers.onAlerts).toHaveBeenCalledWith({notificationData: alerts, dayKey: '2025-05-20'});
-    expect(handlers.onAdvertisement).toHaveBeenCalledWith(ads.home, {pictureUrl: expect.stringMatching(/hybrid/)});
+    const month = await monthOf(loadHomeFarmTasks);
+    expect(month).toMatchObject({name: 'জ্যৈষ্ঠ'});
+    expect(month !== 'failed' && month?.cards[0]?.key).toBe('201');
+    expect(await loadHomeAlerts(navigation)).toEqual(loaded({notificationData: alerts, dayKey: '2025-05-20'}));
+    expect([...paths()].sort()).toEqual(['all/agronomic-activity', 'home/notifications?upazila_id=164&union_id=1453']);
   });
 
   it('a second opening the same day asks for neither alerts nor tasks again', async () => {
     keyValueStoreDouble.data.set('upazila_id', '164');
-    await load();
+    await loadHomeFarmTasks(navigation);
+    await loadHomeAlerts(navigation);
     httpDouble.calls.length = 0;
-    const {paths} = await load();
-    expect(paths.filter((p) => p.startsWith('home/') || p.startsWith('all/'))).toEqual([]);
+    await loadHomeFarmTasks(navigation);
+    await loadHomeAlerts(navigation);
+    expect(paths()).toEqual([]);
   });
 
   it('without an upazila loads the tasks only, and without any stored id neither', async () => {
     keyValueStoreDouble.data.set('union_id', '1453');
-    const unionOnly = (await load()).paths;
-    expect(unionOnly).toContain('all/agronomic-activity');
-    expect(unionOnly).not.toContainEqual(expect.stringMatching(/^home\//));
+    await loadHomeFarmTasks(navigation);
+    expect(await loadHomeAlerts(navigation)).toEqual(loaded(null));
+    expect(paths()).toEqual(['all/agronomic-activity']);
     resetPlatformDoubles();
-    httpDouble.when('advertisement/home', {body: {data: {advertisement: null}}});
-    const {handlers, paths} = await load();
-    expect(paths).toEqual(expect.not.arrayContaining([expect.stringMatching(/agronomic/)]));
-    expect(handlers.onFarmTasks).not.toHaveBeenCalled();
-    expect(handlers.onAdvertisement).not.toHaveBeenCalled();
+    expect(await loadHomeFarmTasks(navigation)).toEqual(loaded(null));
+    expect(await loadFarmTaskPage(navigation)).toEqual(loaded(null));
+    expect(await loadHomeAlerts(navigation)).toEqual(loaded(null));
+    expect(paths()).toEqual([]);
   });
 
   it('reports a failed alerts request as no alerts', async () => {
     keyValueStoreDouble.data.set('upazila_id', '164');
     httpDouble.when('home/notifications?', {body: {data: {}}});
-    expect((await load()).handlers.onAlerts).toHaveBeenCalledWith(null);
+    expect(await loadHomeAlerts(navigation)).toEqual(loaded(null));
+  });
+
+  it('fills the alerts’ day cache from the farm tasks page', async () => {
+    keyValueStoreDouble.data.set('upazila_id', '164');
+    expect(await monthOf(loadFarmTaskPage)).toMatchObject({name: 'জ্যৈষ্ঠ'});
+    expect(paths()).toContain('home/notifications?upazila_id=164&union_id=null');
+  });
+
+  it.each([
+    ['a page-load advertisement', ads.home, [[{advertisement: ads.home, pictureUrl: expect.stringMatching(/hybrid/)}]]],
+    ['no advertisement', null, []],
+  ])('starts the change log and hands over %s', async (_case, advertisement, handed) => {
+    httpDouble.when('advertisement/home', {body: {data: {advertisement}}});
+    const onAdvertisement = jest.fn();
+    await startHomeOpening(navigation, onAdvertisement);
+    expect([...paths()].sort()).toEqual(['/api/v3/advertisement/home', 'get/change/log']);
+    expect(onAdvertisement.mock.calls).toEqual(handed);
   });
 });

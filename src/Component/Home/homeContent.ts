@@ -1,48 +1,79 @@
 import {changeLogController} from '../../frame/changeLog/changeLog';
+import {loaded, type LoadResult} from '../../frame/load/useLoad';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {getUserLocationInfoFromStorage} from '../Location';
-import {advertisementPopUp, getAdvertise, type Advertisement} from './advertisements';
+import {getAdvertise, shownAdvertisement, type ShownAdvertisement} from './advertisements';
 import {agronomicDataController, farmTaskCards, type FarmTaskCard} from './farmTasks';
 import {homeAlertsQuery, notificationDataController, type NotificationData} from './homeAlerts';
 
-/** What the home screen draws as its answers come in; each may be called at any time, in any order. */
-export interface HomeContentHandlers {
-  /** This Bengali month's name and cards; null when no month holds today or it has no tasks. */
-  onFarmTasks(month: {name: string; cards: FarmTaskCard[]} | null): void;
-  /** The day's alerts and their alert day (YYYY-MM-DD); null removes the carousel. */
-  onAlerts(alerts: {notificationData: NotificationData; dayKey: string} | null): void;
-  /** The page's advertisement, and its pop-up when it is to open at once. Never called without one. */
-  onAdvertisement(advertisement: Advertisement, popUp: {pictureUrl: string} | null): void;
+/** This Bengali month's name and farm task cards. */
+export type FarmTaskMonth = {name: string; cards: FarmTaskCard[]};
+/** The day's alerts and their alert day (YYYY-MM-DD). */
+export type HomeAlerts = {notificationData: NotificationData; dayKey: string};
+
+type StoredIds = {upazila_id?: unknown; union_id?: unknown};
+
+/** The stored place's ids; null without any stored location id. */
+async function storedPlaceIds(): Promise<StoredIds | null> {
+  let ids: StoredIds | null = null;
+  await getUserLocationInfoFromStorage(({userLocationIdObj}) => {
+    ids = userLocationIdObj;
+  });
+  return ids;
 }
 
 /**
- * Starts everything the home screen loads when it is set up: the change log (not awaited), then,
- * once a stored place is known, the farm tasks and (with an upazila) the alerts, and the advertisement.
- * Without any stored location id neither tasks nor alerts are asked for. The caller drops late answers.
+ * This month's farm tasks; null (nothing to draw) without a stored place, when no month holds today or it has
+ * no tasks. Without any stored location id nothing is asked for.
  */
-export async function loadHomeContent(navigation: NestedNavigationLike, handlers: HomeContentHandlers): Promise<void> {
-  void changeLogController(navigation);
-  const pending: Promise<void>[] = [];
-  const located = getUserLocationInfoFromStorage(({userLocationIdObj}) => {
-    pending.push(
-      agronomicDataController(navigation, ({agronomicActivityData: month}) => {
-        const cards = farmTaskCards(month.agronomic_activity);
-        handlers.onFarmTasks(month.name !== undefined && cards.length > 0 ? {name: month.name, cards} : null);
-      }),
-    );
-    const query = homeAlertsQuery(userLocationIdObj);
-    if (query === null) return;
-    pending.push(
-      notificationDataController(navigation, query, (answer) =>
-        handlers.onAlerts(answer.success ? {notificationData: answer.notificationData, dayKey: answer.dayKey} : null),
-      ),
-    );
+export async function loadHomeFarmTasks(navigation: NestedNavigationLike): Promise<LoadResult<FarmTaskMonth | null>> {
+  if ((await storedPlaceIds()) === null) return loaded(null);
+  let month: FarmTaskMonth | null = null;
+  await agronomicDataController(navigation, ({agronomicActivityData}) => {
+    const cards = farmTaskCards(agronomicActivityData.agronomic_activity);
+    month =
+      agronomicActivityData.name !== undefined && cards.length > 0 ? {name: agronomicActivityData.name, cards} : null;
   });
-  pending.push(
-    getAdvertise('home', ({advertisement}) => {
-      if (advertisement !== null) handlers.onAdvertisement(advertisement, advertisementPopUp(advertisement));
-    }),
-  );
-  await located;
-  await Promise.all(pending);
+  return loaded(month);
+}
+
+/** The farm tasks page's month (its name may be empty); on the way it fills the home alerts' day cache. */
+export async function loadFarmTaskPage(navigation: NestedNavigationLike): Promise<LoadResult<FarmTaskMonth | null>> {
+  const ids = await storedPlaceIds();
+  if (ids === null) return loaded(null);
+  const query = homeAlertsQuery(ids);
+  // Nothing of the alerts is shown here.
+  if (query !== null) void notificationDataController(navigation, query, () => undefined);
+  let month: FarmTaskMonth | null = null;
+  await agronomicDataController(navigation, ({agronomicActivityData}) => {
+    month = {name: agronomicActivityData.name ?? '', cards: farmTaskCards(agronomicActivityData.agronomic_activity)};
+  });
+  return loaded(month);
+}
+
+/** The stored upazila's alerts of the day; null (no carousel) without an upazila or when they cannot be had. */
+export async function loadHomeAlerts(navigation: NestedNavigationLike): Promise<LoadResult<HomeAlerts | null>> {
+  const ids = await storedPlaceIds();
+  const query = ids === null ? null : homeAlertsQuery(ids);
+  if (query === null) return loaded(null);
+  let alerts: HomeAlerts | null = null;
+  await notificationDataController(navigation, query, (answer) => {
+    alerts = answer.success ? {notificationData: answer.notificationData, dayKey: answer.dayKey} : null;
+  });
+  return loaded(alerts);
+}
+
+/**
+ * What the home screen starts once and does not draw from a load: the change log (not awaited) and the page's
+ * advertisement, handed over only when it is to pop up at once.
+ */
+export async function startHomeOpening(
+  navigation: NestedNavigationLike,
+  onAdvertisement: (shown: ShownAdvertisement) => void,
+): Promise<void> {
+  void changeLogController(navigation);
+  await getAdvertise('home', ({advertisement}) => {
+    const shown = shownAdvertisement(advertisement);
+    if (shown !== null) onAdvertisement(shown);
+  });
 }

@@ -1,8 +1,9 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {logButtonPress} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, useLoad, type LoadResult} from '../../frame/load/useLoad';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import {colours, TOUCH_TARGET} from '../../frame/theme';
 import type {LevelSelection} from './locationCascade';
@@ -35,41 +36,32 @@ export function LocationBar({
   locationOkClick,
   changeableToDist,
 }: Props) {
-  // The lists' arrival does not redraw the bar; the next opening of the dialog takes them.
-  const allLocationDataObj = useRef<Partial<Locations>>({});
-  const placed = useRef(false);
+  // Loaded once, when the bar is placed.
+  const lists = useLoad({
+    key: 'lists',
+    load: () =>
+      new Promise<LoadResult<Partial<Locations>>>((resolve) => {
+        void getLocation(navigationProps ?? null, true, (answer) => resolve(loaded(answer.value)));
+      }),
+    isEmpty: () => false,
+  });
   const [isLocationPopUpVisible, setLocationPopUpVisible] = useState(false);
   const [opening, setOpening] = useState<{count: number; lists: Partial<Locations>}>({count: 0, lists: {}});
 
-  useEffect(() => {
-    placed.current = true;
-    void getLocation(navigationProps ?? null, true, (answer) => {
-      allLocationDataObj.current = answer.value;
-    });
-    return () => {
-      placed.current = false;
-    };
-    // The lists are loaded once, when the bar is placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const requestForLocationChange = () => {
     logButtonPress('changeLocationText');
-    if (!placed.current) return;
     // The dialog takes the lists held at this moment; lists arriving while it is open wait for the next one.
-    const lists = allLocationDataObj.current;
-    setOpening((last) => ({count: last.count + 1, lists}));
+    const held = lists.data ?? {};
+    setOpening((last) => ({count: last.count + 1, lists: held}));
     setLocationPopUpVisible(true);
   };
 
   const confirmed: Report = (division, district, upazila, union) => {
     locationOkClick(division, district, upazila, union);
-    if (placed.current) setLocationPopUpVisible(false);
+    setLocationPopUpVisible(false);
   };
 
-  const cancelled = () => {
-    if (placed.current) setLocationPopUpVisible(false);
-  };
+  const cancelled = () => setLocationPopUpVisible(false);
 
   return (
     <View>

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useEffectEvent, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
@@ -25,14 +25,14 @@ export function LocationPicker({locationAllData, locationIdObj, getSelectedObjFr
   const appliedKey = useRef(idsKey);
 
   // A place found later (the position lookup) is applied once, unless the user has already chosen by hand.
+  const applyLater = useEffectEvent((ids: CascadeConfig['preselection']) => {
+    if (pickedByHand.current || Object.keys(ids).length === 0) return;
+    restart({...config, preselection: ids});
+  });
   useEffect(() => {
     if (idsKey === appliedKey.current) return;
     appliedKey.current = idsKey;
-    const ids = JSON.parse(idsKey) as CascadeConfig['preselection'];
-    if (pickedByHand.current || Object.keys(ids).length === 0) return;
-    restart({...config, preselection: ids});
-    // Only a change of the preselected ids re-applies it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    applyLater(JSON.parse(idsKey) as CascadeConfig['preselection']);
   }, [idsKey]);
 
   const pick = (level: Level, item: PlaceItem) => {

@@ -63,3 +63,18 @@ export function storeChosenPlace(place: ChosenPlace): void {
     division_name: division,
   });
 }
+
+/**
+ * A location bar's OK: a choice down to a union becomes the user's place (as `storeChosenPlace` writes it) and
+ * is returned; a choice that stops higher stores nothing and gives null.
+ */
+export function storeChosenUnion(
+  division: LevelSelection,
+  district: LevelSelection,
+  upazila: LevelSelection,
+  union: LevelSelection,
+): ChosenPlace | null {
+  const place = chosenPlace(division, district, upazila, union);
+  if (place !== null) storeChosenPlace(place);
+  return place;
+}

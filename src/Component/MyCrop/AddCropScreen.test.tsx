@@ -1,7 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {fakeMainNavigation, pressTwiceAtOnce, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {alertQueue} from '../../frame/dialogs/alert';
+import {dateDialogDouble} from '../../platform/dateDialog.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
@@ -96,7 +97,8 @@ describe('AddCropScreen', () => {
     pick('variety', '1');
     fireEvent.changeText(screen.getByTestId('addCrop.land'), '১.৫');
     pick('unit', 'bigha');
-    fireEvent.press(screen.getByTestId('addCrop.done'));
+    pressTwiceAtOnce('addCrop.done');
+    await settle();
     fireEvent.press(screen.getByTestId('addCrop.done'));
     await settle();
     expect(creations()).toHaveLength(1);
@@ -137,5 +139,31 @@ describe('AddCropScreen', () => {
     await settle();
     expect(JSON.parse(String(creations().at(-1)!.body))).toMatchObject({crop_variety_id: -1, given_land_size: '007'});
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Date | null, string]>([
+    ["takes an earlier day from the phone's date dialog", new Date(2024, 11, 5), '2024-12-05'],
+    ['keeps the opening day when the dialog is dismissed', null, '2025-03-10'],
+    ['never takes a day after the opening day', new Date(2025, 2, 11), '2025-03-10'],
+  ])('%s as the plantation date', async (_name, picked, sent) => {
+    answerChoices();
+    httpDouble.when('mycrop/create_my_crop', {body: {data: {data: {id: 14}}}});
+    await openAddCrop();
+    dateDialogDouble.answerWith(picked);
+    fireEvent.press(screen.getByTestId('addCrop.date'));
+    await settle();
+    expect(dateDialogDouble.requests).toEqual([
+      {value: new Date(2025, 2, 10), minimumDate: undefined, maximumDate: new Date(2025, 2, 10)},
+    ]);
+    expect(screen.getByTestId('addCrop.date.text')).toHaveTextContent(sent);
+    pick('season', '2');
+    pick('crop', '11');
+    // A pick clears the date back to the opening day: the date is chosen last.
+    fireEvent.press(screen.getByTestId('addCrop.date'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('addCrop.land'), '2');
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    expect(JSON.parse(String(creations()[0]!.body)).plantation_date).toBe(sent);
   });
 });

@@ -9,40 +9,39 @@ import type {SeasonRecord} from '../../frame/content/seasonList';
 import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {somethingWrongText, submissionOutcome} from '../../frame/service/submission';
+import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
+import {somethingWrongText, submissionOutcome, type SubmissionOutcome} from '../../frame/service/submission';
 import {EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
+import {localDateText} from '../../frame/shared/localDate';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {spacing} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
+import {DatePicker} from '../../frame/widgets/DatePicker';
 import {DropDown} from '../../frame/widgets/DropDown';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useFormSending} from '../../frame/widgets/useFormSending';
-import {createMyCrop, loadAddCropChoices, logAppEvent, type AddCropChoices} from './addCropData';
+import {cropFormStyles, LandSizeField, SeasonCropPickers} from '../../frame/widgets/SeasonCropPickers';
+import {useSubmit} from '../../frame/widgets/useSubmit';
+import {createMyCrop, loadAddCropChoices, logAppEvent} from './addCropData';
 import {
   chackValidData,
   createdCropId,
   createRequest,
   cropsOf,
   LAND_UNITS,
-  localDateText,
   reminderVarietyName,
   varietiesFor,
   type AddCropEntries,
   type LandUnit,
 } from './addCropForm';
-import {PlantationDatePicker} from './parts/PlantationDatePicker';
-import {cropFormStyles, LandSizeField, SeasonCropPickers} from './parts/SeasonCropPickers';
 import {scheduleCropReminders} from './practiceReminders';
 
 type Props = ScreenProps<'AddCrop'>;
-type Choices = 'loading' | 'failed' | AddCropChoices;
 
 /** Registers a planted crop: season, crop, variety, land size with unit and plantation date. */
 export function AddCropScreen({navigation}: Props) {
   // The latest plantation date offered is the day the screen was opened.
   const [openedOn] = useState(() => localDateText(clock.now()));
-  const [choices, setChoices] = useState<Choices>('loading');
   const [season, setSeason] = useState<SeasonRecord | null>(null);
   const [crop, setCrop] = useState<CropEntry | null>(null);
   const [variety, setVariety] = useState<CropVarietyEntry | null>(null);
@@ -51,18 +50,21 @@ export function AddCropScreen({navigation}: Props) {
   const [land, setLand] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const [landUnit, setLandUnit] = useState<LandUnit>(LAND_UNITS[0]);
   const [plantationDate, setPlantationDate] = useState(openedOn);
-  const form = useFormSending();
+  const submit = useSubmit();
+  // Loaded once, when the screen opens.
+  const {state, data: choices} = useLoad({
+    key: 'choices',
+    load: async () => {
+      const answer = await loadAddCropChoices(navigation);
+      return answer === null ? loadFailed() : loaded(answer);
+    },
+  });
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
   useEffect(() => {
     logAppEvent('Add_Crop');
     logScreenOpen('AddCrop');
-    void loadAddCropChoices(navigation).then((loaded) => {
-      if (form.mounted.current) setChoices(loaded ?? 'failed');
-    });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A pick clears what is chosen after it; the land field keeps its length limit until the next typing.
@@ -73,7 +75,7 @@ export function AddCropScreen({navigation}: Props) {
   };
 
   const pickSeason = (picked: SeasonRecord) => {
-    if (typeof choices !== 'object') return;
+    if (choices === undefined) return;
     setSeason(picked);
     setCrop(null);
     setVariety(null);
@@ -83,7 +85,7 @@ export function AddCropScreen({navigation}: Props) {
   };
 
   const pickCrop = (picked: CropEntry) => {
-    if (typeof choices !== 'object' || season === null) return;
+    if (choices === undefined || season === null) return;
     setCrop(picked);
     setVariety(null);
     setVarietyList(varietiesFor(choices.catalogue, picked, season));
@@ -100,37 +102,31 @@ export function AddCropScreen({navigation}: Props) {
   const pressDone = () => {
     logButtonPress('add btn', 'AddCrop');
     // A second press while the crop is being sent would add it twice, with a second set of reminders.
-    if (form.sending.current) return;
+    if (submit.busy) return;
     const failure = chackValidData(entries);
     if (failure !== null) {
       errorAlert(translator(failure.key, failure.values));
       return;
     }
-    form.startSending();
-    void send(entries);
+    submit.run(() => send(entries), {
+      done: () => navigation.goBack(),
+      failed: (message) => message !== '' && errorAlert(message),
+    });
   };
 
-  async function send(sent: AddCropEntries) {
+  async function send(sent: AddCropEntries): Promise<SubmissionOutcome> {
     const userId = await keyValueStore.get(StorageKey.USER_ID).catch(() => null);
     const body =
       userId && sent.season && sent.crop
         ? createRequest(userId, {...sent, season: sent.season, crop: sent.crop})
         : null;
-    if (body === null || sent.crop === null) {
-      if (form.mounted.current) form.finishSending();
-      return;
-    }
+    if (body === null || sent.crop === null) return {ok: false, message: ''};
     const outcome = submissionOutcome(await createMyCrop(body, navigation));
     const cropId = outcome.ok ? createdCropId(outcome.data) : null;
-    if (cropId !== null) {
-      // Set up whether or not the farmer is still here: only the step back needs the screen.
-      void scheduleCropReminders(cropId, reminderVarietyName({crop: sent.crop, variety: sent.variety}), navigation);
-      if (form.mounted.current) navigation.goBack();
-      return;
-    }
-    if (!form.mounted.current) return;
-    form.finishSending();
-    errorAlert(outcome.ok ? somethingWrongText() : outcome.message);
+    if (cropId === null) return {ok: false, message: outcome.ok ? somethingWrongText() : outcome.message};
+    // Set up whether or not the farmer is still here: only the step back needs the screen.
+    void scheduleCropReminders(cropId, reminderVarietyName({crop: sent.crop, variety: sent.variety}), navigation);
+    return {ok: true};
   }
 
   const pleaseSelect = translator('PLEASE_SELECT');
@@ -143,8 +139,8 @@ export function AddCropScreen({navigation}: Props) {
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <SeasonCropPickers
-          seasons={typeof choices === 'object' ? choices.seasons : []}
-          failed={choices === 'failed'}
+          seasons={choices?.seasons ?? []}
+          failed={state.status === 'failed'}
           season={season}
           onSeason={pickSeason}
           crops={cropList}
@@ -173,11 +169,11 @@ export function AddCropScreen({navigation}: Props) {
           units={LAND_UNITS}
           unit={landUnit}
           onUnit={setLandUnit}
-          showUnits={typeof choices === 'object'}
+          showUnits={choices !== undefined}
           testID="addCrop"
         />
         <Text style={cropFormStyles.label}>{translator('ADD_NEW_CROP.PLANTATION_DATE')}</Text>
-        <PlantationDatePicker
+        <DatePicker
           value={plantationDate}
           maxDate={openedOn}
           label={translator('ADD_NEW_CROP.PLANTATION_DATE')}
@@ -187,7 +183,7 @@ export function AddCropScreen({navigation}: Props) {
         <SubmitButton
           label={translator('DONE')}
           onPress={pressDone}
-          busy={form.busy}
+          busy={submit.busy}
           style={styles.done}
           testID="addCrop.done"
         />

@@ -1,9 +1,8 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
-import {fakeNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
-import {MainRoutes} from '../../frame/navigation/routes';
+import {focusableNavigation, pressTwiceAtOnce, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
-import {httpDouble} from '../../platform/http.double';
+import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {localNotificationsDouble} from '../../platform/localNotifications.double';
 import {pushDouble} from '../../platform/push.double';
@@ -39,26 +38,6 @@ const CROPS = [
     plantation_date: '2025-03-01',
   },
 ];
-
-/** A handle whose screen can be brought back into view, as a return from Add crop does. */
-function focusableNavigation() {
-  const listeners: Record<string, (() => void)[]> = {focus: [], blur: []};
-  const navigation = fakeNavigation({
-    setOptions: jest.fn(),
-    getState: () => ({routeNames: [...MainRoutes]}),
-    isFocused: () => true,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event]!.push(listener);
-      return () => undefined;
-    },
-  });
-  const comeBack = () =>
-    act(() => {
-      listeners.blur!.forEach((listener) => listener());
-      listeners.focus!.forEach((listener) => listener());
-    });
-  return {navigation, comeBack};
-}
 
 async function openMyCrop(params?: object) {
   const handle = focusableNavigation();
@@ -153,8 +132,7 @@ describe('MyCropScreen', () => {
 
     fireEvent.press(screen.getByTestId('myCrop.row.0.remove'));
     expect(screen.getByTestId('myCrop.delete.question')).toHaveTextContent(/ব্রি ধান২৮/);
-    fireEvent.press(screen.getByTestId('myCrop.delete.yes'));
-    fireEvent.press(screen.getByTestId('myCrop.delete.yes'));
+    pressTwiceAtOnce('myCrop.delete.yes');
     await settle();
     expect(topicCalls()).toEqual(['-brri_dhan28_crop']);
     expect(httpDouble.calls.filter((c) => c.url.includes('remove_my_crop'))).toHaveLength(1);
@@ -191,5 +169,24 @@ describe('MyCropScreen', () => {
       ['WeekReport', {myCropsId: 12, showBottomBar: false, myCropVarietyName: 'ব্রি ধান২৮'}],
       ['AddCrop', {navigatePageName: 'MyCrop', showBottomBar: false}],
     ]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a list that came back empty', () => undefined, 'myCrop.empty'],
+    ['a visitor after a logout', () => keyValueStoreDouble.data.delete('user_id'), 'loginRequiredPanel'],
+  ])('keeps %s when the answer of an earlier showing comes late', async (_name, between, shown) => {
+    const held: ((answer: HttpDoubleAnswer) => void)[] = [];
+    httpDouble.when('mycrop/read_my_crop', () =>
+      held.length === 0 ? new Promise<HttpDoubleAnswer>((resolve) => held.push(resolve)) : {body: {data: {data: []}}},
+    );
+    const {comeBack} = await openMyCrop();
+    between();
+    comeBack();
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    held[0]!({body: {data: {data: CROPS}}});
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('myCrop.list')).toBeNull();
   });
 });

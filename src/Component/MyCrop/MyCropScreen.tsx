@@ -1,12 +1,13 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {clock} from '../../platform/clock';
 import {keyValueStore} from '../../platform/keyValueStore';
 import {logScreenOpen} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, loadFailed, useLoad, type LoadResult} from '../../frame/load/useLoad';
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
-import {somethingWrongText, submissionOutcome} from '../../frame/service/submission';
+import {submissionOutcome} from '../../frame/service/submission';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabBar} from '../../frame/widgets/BottomTabBar';
@@ -14,7 +15,7 @@ import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {Decorative} from '../../frame/widgets/Decorative';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {useMounted} from '../../frame/widgets/useMounted';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {LoginRequiredPanel} from '../Accounts';
 import {logAppEvent} from './addCropData';
 import {cropAge} from './cropAge';
@@ -26,31 +27,41 @@ import {
   subscribeCropTopics,
   unsubscribeCropTopic,
   withoutCrop,
-  type MyCropListAnswer,
 } from './myCropList';
 import {wholeId, type MyCropItem} from './myCropRecords';
 import {CropRow} from './parts/CropRow';
 import {DeleteCropDialog} from './parts/DeleteCropDialog';
 import {UseTervonaPicture} from './parts/myCropPictures';
 import {removeCropReminders} from './practiceReminders';
-import {useEachFocus} from '../../frame/navigation/useEachFocus';
 
 type Props = ScreenProps<'MyCrop'>;
-type Login = 'checking' | 'visitor' | 'user';
-type List = 'loading' | MyCropListAnswer;
-type Deletion = {crop: MyCropItem; message: string; busy: boolean};
+type Shown = {login: 'visitor'} | {login: 'user'; crops: MyCropItem[]};
+type Deletion = {crop: MyCropItem; message: string};
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+/** The logged-in test, then the user's crops; a list's topics are asked for at each load. */
+async function loadShown(navigation: Props['navigation']): Promise<LoadResult<Shown>> {
+  const userId = await keyValueStore.get(StorageKey.USER_ID).catch(() => null);
+  if (!userId) return loaded({login: 'visitor'});
+  const answer = await loadMyCrops(userId, navigation);
+  if (answer.kind === 'failed') return loadFailed();
+  if (answer.kind === 'empty') return loaded({login: 'user', crops: []});
+  subscribeCropTopics(answer.crops);
+  return loaded({login: 'user', crops: answer.crops});
+}
+
 /** The farmer's crops; a visitor sees why to log in instead. */
 export function MyCropScreen({navigation, route}: Props) {
-  const [login, setLogin] = useState<Login>('checking');
-  const [list, setList] = useState<List>('loading');
   const [deletion, setDeletion] = useState<Deletion | null>(null);
-  const mounted = useMounted();
-  // Only the latest load is shown: a return to the screen may overlap an earlier answer.
-  const loadCount = useRef(0);
-  const deleting = useRef(false);
+  // The logged-in test runs at every showing: the opener's guess may be stale or missing.
+  const {state, data, replace} = useLoad({
+    key: 'myCrops',
+    load: () => loadShown(navigation),
+    reloadOnFocus: navigation,
+    isEmpty: (shown) => shown.login === 'user' && shown.crops.length === 0,
+  });
+  const removal = useSubmit();
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
@@ -59,49 +70,36 @@ export function MyCropScreen({navigation, route}: Props) {
     logScreenOpen('MyCrop');
   }, []);
 
-  // The logged-in test runs at every showing: the opener's guess may be stale or missing.
-  useEachFocus(navigation, () => {
-    const count = ++loadCount.current;
-    void (async () => {
-      const userId = await keyValueStore.get(StorageKey.USER_ID).catch(() => null);
-      if (!mounted.current || count !== loadCount.current) return;
-      if (!userId) {
-        setLogin('visitor');
-        return;
-      }
-      setLogin('user');
-      const answer = await loadMyCrops(userId, navigation);
-      if (!mounted.current || count !== loadCount.current) return;
-      setList(answer);
-      if (answer.kind === 'crops') subscribeCropTopics(answer.crops);
-    })();
-  });
-
-  const listed = typeof list === 'object' && list.kind === 'crops' ? list.crops : [];
+  const listed = data?.login === 'user' ? data.crops : [];
   const openAddCrop = () => navigation.navigate('AddCrop', {navigatePageName: 'MyCrop', showBottomBar: false});
 
-  async function deleteMarked() {
-    if (deletion === null || deleting.current) return;
-    deleting.current = true;
+  function deleteMarked() {
+    if (deletion === null) return;
     const {crop} = deletion;
-    setDeletion({crop, message: '', busy: true});
-    // Left at once; the topics of the crops still listed are asked for again once the answer is in.
-    unsubscribeCropTopic(crop);
-    const outcome = submissionOutcome(await removeMyCrop(crop.my_crop_id, navigation));
-    const cropId = wholeId(crop.my_crop_id);
-    if (outcome.ok && cropId !== null) void removeCropReminders(cropId);
-    deleting.current = false;
-    const remaining = outcome.ok ? withoutCrop(listed, crop.my_crop_id) : listed;
-    subscribeCropTopics(remaining);
-    if (!mounted.current) return;
-    if (!outcome.ok) {
-      setDeletion({crop, message: outcome.message, busy: false});
-      return;
-    }
-    setDeletion(null);
-    setList(remaining.length > 0 ? {kind: 'crops', crops: remaining} : {kind: 'empty'});
+    const shownList = listed;
+    removal.run(
+      async () => {
+        // Left at once; the topics of the crops still listed are asked for again once the answer is in.
+        unsubscribeCropTopic(crop);
+        const outcome = submissionOutcome(await removeMyCrop(crop.my_crop_id, navigation));
+        const cropId = wholeId(crop.my_crop_id);
+        if (outcome.ok && cropId !== null) void removeCropReminders(cropId);
+        const remaining = outcome.ok ? withoutCrop(shownList, crop.my_crop_id) : shownList;
+        subscribeCropTopics(remaining);
+        return outcome.ok ? {ok: true, data: remaining} : outcome;
+      },
+      {
+        done: (remaining) => {
+          setDeletion(null);
+          replace({login: 'user', crops: remaining ?? []});
+        },
+        failed: (message) => setDeletion({crop, message}),
+      },
+    );
   }
 
+  // A failed list load comes after a found user: only a visitor's answer brings the login panel.
+  const login = data?.login ?? (state.status === 'failed' ? 'user' : 'checking');
   if (login === 'visitor' || (login === 'checking' && routeParam(route, 'notLoggedUser') === true)) {
     return (
       <View style={styles.screen} testID="myCrop">
@@ -129,13 +127,13 @@ export function MyCropScreen({navigation, route}: Props) {
       bottomTab={BottomTabId.MyCrop}
       testID="myCrop"
     >
-      {list === 'loading' ? null : list.kind === 'failed' ? (
+      {state.status === 'failed' ? (
         <View style={styles.centre}>
           <Text style={styles.failure} testID="myCrop.failed">
-            {somethingWrongText()}
+            {state.message}
           </Text>
         </View>
-      ) : list.kind === 'empty' ? (
+      ) : data === undefined ? null : listed.length === 0 ? (
         <View style={styles.centre} testID="myCrop.empty">
           <Decorative>
             <UseTervonaPicture />
@@ -149,7 +147,7 @@ export function MyCropScreen({navigation, route}: Props) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="myCrop.list">
-          {list.crops.map((crop, index) => {
+          {listed.map((crop, index) => {
             const name = text(crop.variety_name);
             return (
               <CropRow
@@ -166,7 +164,7 @@ export function MyCropScreen({navigation, route}: Props) {
                     myCropVarietyName: name,
                   })
                 }
-                onRemove={() => setDeletion({crop, message: '', busy: false})}
+                onRemove={() => setDeletion({crop, message: ''})}
                 onAddExpense={() =>
                   navigation.navigate('AddExpensePage', {
                     myCropId: typeof crop.my_crop_id === 'number' ? crop.my_crop_id : text(crop.my_crop_id),
@@ -187,11 +185,11 @@ export function MyCropScreen({navigation, route}: Props) {
         <DeleteCropDialog
           varietyName={text(deletion.crop.variety_name)}
           message={deletion.message}
-          busy={deletion.busy}
+          busy={removal.busy}
           onNo={() => {
-            if (!deletion.busy) setDeletion(null);
+            if (!removal.busy) setDeletion(null);
           }}
-          onYes={() => void deleteMarked()}
+          onYes={deleteMarked}
         />
       ) : null}
     </ScreenFrame>

@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
-import {httpDouble} from '../../platform/http.double';
+import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import {WeekReportScreen} from './WeekReportScreen';
 
 const PRACTICES = [
@@ -63,5 +63,29 @@ describe('WeekReportScreen', () => {
     await openReport(12);
     expect(screen.getByTestId('weekReport.empty')).toBeTruthy();
     expect(screen.queryByTestId('weekReport.next')).toBeNull();
+  });
+
+  it('opens another crop sent while it shows, and drops the late answer for the first', async () => {
+    const held: ((answer: HttpDoubleAnswer) => void)[] = [];
+    const reportOf = (heading: string) => ({
+      body: {data: {data: {agronomic_practices: [{id: 1, title: 'সেচ', heading, content: ''}], current_index: 0}}},
+    });
+    httpDouble.when('mycrop/my_crop_details', (request) =>
+      JSON.parse(String(request.body)).my_crop_id === 12
+        ? new Promise<HttpDoubleAnswer>((resolve) => held.push(resolve))
+        : reportOf('১৩ নম্বর ফসল'),
+    );
+    const navigation = fakeMainNavigation();
+    const route = (myCropsId: number) => ({key: 'W-1', name: 'WeekReport', params: {myCropsId, showBottomBar: false}});
+    const view = renderScreen(WeekReportScreen, navigation, route(12));
+    await settle();
+    // A reminder of crop 13 tapped while crop 12's report is on its way.
+    view.rerender(<WeekReportScreen navigation={navigation as never} route={route(13) as never} />);
+    await settle();
+    expect(screen.getByTestId('weekReport.period')).toHaveTextContent('১৩ নম্বর ফসল');
+    held[0]!(reportOf('১২ নম্বর ফসল'));
+    await settle();
+    expect(screen.getByTestId('weekReport.period')).toHaveTextContent('১৩ নম্বর ফসল');
+    expect(details().map((call) => JSON.parse(String(call.body)).my_crop_id)).toEqual([12, 13]);
   });
 });

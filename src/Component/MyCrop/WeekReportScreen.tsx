@@ -1,7 +1,8 @@
-import {useEffect, useLayoutEffect, useState} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {logScreenOpen} from '../../frame/analytics/analytics';
+import {loaded, useLoad} from '../../frame/load/useLoad';
 import {translator} from '../../frame/i18n/translator';
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
@@ -9,46 +10,39 @@ import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {Decorative} from '../../frame/widgets/Decorative';
 import {HtmlContentView} from '../../frame/widgets/HtmlContentView';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {GreenCalendarPicture, StepArrow} from './parts/myCropPictures';
 import {shownPractice, stepBar, weekReportCropId, type WeekReportAnswer} from './weekReport';
 import {fetchCropDetails} from './weekReportData';
 
 type Props = ScreenProps<'WeekReport'>;
-type Report = 'loading' | WeekReportAnswer;
+
+// An id that is no whole number cannot name a crop: nothing is asked.
+const NO_CROP: WeekReportAnswer = {kind: 'empty', landSize: null};
 
 /** One crop's practices, one at a time from the current one, with PREVIOUS and NEXT. */
 export function WeekReportScreen({navigation, route}: Props) {
   const varietyName = routeParam(route, 'myCropVarietyName');
-  const [cropId] = useState(() => weekReportCropId(routeParam(route, 'myCropsId')));
-  // An id that is no whole number cannot name a crop: nothing is asked.
-  const [report, setReport] = useState<Report>(cropId === null ? {kind: 'empty', landSize: null} : 'loading');
-  const mounted = useMounted();
+  // The crop is the key: a reminder tapped for another crop while this one shows opens that one here.
+  const cropId = weekReportCropId(routeParam(route, 'myCropsId'));
+  const {data, replace} = useLoad({
+    key: cropId,
+    load: async (id) => loaded(await fetchCropDetails(id, navigation)),
+    isEmpty: (answer) => answer.kind === 'empty',
+  });
+  const report = cropId === null ? NO_CROP : data;
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
+  useEffect(() => logScreenOpen('MyCropWeekReport'), []);
 
-  useEffect(() => {
-    logScreenOpen('MyCropWeekReport');
-    if (cropId === null) return;
-    void fetchCropDetails(cropId, navigation).then((answer) => {
-      if (mounted.current) setReport(answer);
-    });
-    // Asked once per opening, not again when the screen comes back into view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const step = (by: number) => {
+    if (report?.kind !== 'report') return;
+    const position = report.position + by;
+    if (position >= 0 && position < report.practices.length) replace({...report, position});
+  };
 
-  const step = (by: number) =>
-    setReport((shown) => {
-      if (typeof shown !== 'object' || shown.kind !== 'report') return shown;
-      const position = shown.position + by;
-      return position >= 0 && position < shown.practices.length ? {...shown, position} : shown;
-    });
-
-  const practice =
-    typeof report === 'object' && report.kind === 'report' ? shownPractice(report.practices[report.position]!) : null;
-  const bar =
-    typeof report === 'object' && report.kind === 'report' ? stepBar(report.position, report.practices.length) : null;
-  const landSize = typeof report === 'object' ? report.landSize : null;
+  const practice = report?.kind === 'report' ? shownPractice(report.practices[report.position]!) : null;
+  const bar = report?.kind === 'report' ? stepBar(report.position, report.practices.length) : null;
+  const landSize = report?.landSize ?? null;
 
   return (
     <ScreenFrame
@@ -81,7 +75,7 @@ export function WeekReportScreen({navigation, route}: Props) {
       ) : null}
       {practice !== null && practice.content !== '' ? (
         <HtmlContentView htmlContent={practice.content} customStyle={styles.html} />
-      ) : typeof report === 'object' && report.kind === 'empty' ? (
+      ) : report?.kind === 'empty' ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText} testID="weekReport.empty">
             {translator('NO_DATA_AVAILABLE')}

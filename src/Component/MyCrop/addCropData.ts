@@ -34,9 +34,5 @@ export function createMyCrop(body: MyCropCreateRequest, navigation: NestedNaviga
 
 /** A named app-analytics event; analytics never stops a screen. */
 export function logAppEvent(name: string): void {
-  try {
-    appAnalytics.logEvent(name);
-  } catch {
-    // Nothing to tell the farmer.
-  }
+  appAnalytics.logEvent(name);
 }

@@ -2,6 +2,7 @@ import type {CropCatalogue, CropEntry, CropVarietyEntry} from '../../frame/conte
 import type {SeasonRecord} from '../../frame/content/seasonList';
 import type {TextKey} from '../../frame/i18n/translator';
 import {amountForRequest, readAmount} from '../../frame/shared/amounts';
+import {MONTH_ABBREVIATIONS, pad2} from '../../frame/shared/localDate';
 import {innerData, isRecord, wholeId} from './myCropRecords';
 
 /** The land units, in the order the picker offers them; the names stand as written in both languages. */
@@ -26,14 +27,6 @@ export type AddCropEntries = {
   /** YYYY-MM-DD. */
   plantationDate: string;
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The phone's local date of a moment, as YYYY-MM-DD. */
-export function localDateText(ms: number): string {
-  const date = new Date(ms);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** month × 100 + day of a YYYY-MM-DD text; null when it is not one. */
 function dayNumberOfDate(dateText: string): number | null {
@@ -61,12 +54,10 @@ export function dateBetweenSeason(dateText: string, season: SeasonRecord): boole
   return date >= start && date <= end;
 }
 
-const MONTH_ABBREVIATIONS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "Nov 16", "Oct 05": English in both languages. */
 export function seasonDayText(month: unknown, day: unknown): string {
   const name = MONTH_ABBREVIATIONS[Number(month) - 1] ?? '';
-  return `${name} ${pad(Number(day))}`;
+  return `${name} ${pad2(Number(day))}`;
 }
 
 export type CheckFailure = {key: TextKey; values?: {startDate: string; endDate: string}};

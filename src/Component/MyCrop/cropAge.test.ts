@@ -19,6 +19,7 @@ describe('cropAge', () => {
     ],
     ['across a month end', '2027-02-02T23:59:00', '2027-01-30', {kind: 'ago', words: '3 days'}],
     ['a date that is no date', '2027-02-02T10:00:00', '30-01-2027', {kind: 'unknown'}],
+    ['a day no calendar has', '2027-03-02T10:00:00', '2027-02-30', {kind: 'unknown'}],
   ])('%s', (_name, now, planted, age) => {
     expect(cropAge(dhaka(now), planted)).toEqual(age);
   });

@@ -1,18 +1,18 @@
 // The age of a crop in English words, as a well-kept date library words a past duration ("2 days", "a month").
 // No date library is installed here, so the wording and its steps are written out below.
 
+import {localDateText, parseYmd} from '../../frame/shared/localDate';
+
 const DAY_MS = 86_400_000;
 const DAYS_PER_MONTH = 30.436875;
 
 /** Whole days from one local date to another, each taken without its time. */
 export function localDayDifference(fromMs: number, plantationDate: string): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(plantationDate);
-  if (!m) return null;
-  const now = new Date(fromMs);
-  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
-  const planted = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (Number.isNaN(planted)) return null;
-  return Math.round((today - planted) / DAY_MS);
+  const planted = parseYmd(plantationDate);
+  const today = parseYmd(localDateText(fromMs));
+  if (planted === null || today === null) return null;
+  // Both are local midnights; rounding absorbs an hour a clock change may add or take.
+  return Math.round((today.getTime() - planted.getTime()) / DAY_MS);
 }
 
 /** "a day", "5 days", "a month", "3 months", "a year", "2 years": the steps come at 25 and 45 days, 10 and 17 months. */

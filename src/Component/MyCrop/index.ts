@@ -3,4 +3,3 @@ export {MyCropScreen} from './MyCropScreen';
 export {loadAddCropChoices, logAppEvent} from './addCropData';
 export type {AddCropChoices} from './addCropData';
 export {cropsOf} from './addCropForm';
-export {LandSizeField, SeasonCropPickers} from './parts/SeasonCropPickers';

@@ -63,6 +63,7 @@ describe('notification centre', () => {
     await open();
     httpDouble.when(/notification\/$/, pageAnswer([2], 1, 1));
     fireEvent.press(screen.getByTestId('notifications.clear.1.0'));
+    await settle();
     await waitFor(() => expect(screen.queryByText('শিরোনাম 1')).toBeNull());
     expect(screen.getByText('শিরোনাম 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notifications.clearAll'));

@@ -1,5 +1,6 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 
+import {loaded, type LoadResult, useLoad} from '../../frame/load/useLoad';
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {device} from '../../platform/device';
 import {network} from '../../platform/network';
@@ -7,7 +8,7 @@ import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {navigateToScreen} from '../../frame/navigation/resets';
 import {StorageHelper} from '../../frame/storage/storageHelper';
-import {useMounted} from '../../frame/widgets/useMounted';
+import {useSubmit} from '../../frame/widgets/useSubmit';
 import {setLatLong, getLocation, LocationListsRetry, LocationPicker} from '../Location';
 import type {LevelSelection, Locations} from '../Location';
 import {
@@ -21,30 +22,39 @@ import {
 import {OnboardingCard, OnboardingTitle} from './parts/OnboardingCard';
 
 type Props = ScreenProps<'LocationSettings'>;
+type Navigation = Props['navigation'];
+
+const loadLists = (navigation: Navigation): Promise<LoadResult<Locations>> =>
+  new Promise((resolve) => void getLocation(navigation, true, ({value}) => resolve(loaded(value))));
+
+/** The phone's position looked up to a union of the lists; null when it cannot be. */
+const loadPreselection = (
+  navigation: Navigation,
+  lists: Locations,
+): Promise<LoadResult<OnboardingPreselection | null>> =>
+  new Promise((resolve) => {
+    void setLatLong(navigation, (found) =>
+      resolve(loaded(found.success ? getLocationIdByGpsCode(lists, found.locationObj.unionGeoCode) : null)),
+    );
+  });
 
 /** The last onboarding step: the place, found from the phone's position or picked by hand, then home. */
 export function LocationSettingsScreen({navigation, route}: Props) {
   const mobileNumber = useRef(routeParam(route, 'mobileNumber') ?? '').current;
-  const [lists, setLists] = useState<Locations | null>(null);
-  const [preselection, setPreselection] = useState<OnboardingPreselection | null>(null);
+  // The lists, then the phone's position looked up to a union of them; the lists again on a retry after
+  // empty ones.
+  const listLoad = useLoad({key: 'lists', load: () => loadLists(navigation)});
+  const lists = listLoad.data ?? null;
+  const hasDivisions = lists !== null && lists.divisions.length > 0;
+  const preselection =
+    useLoad({
+      key: hasDivisions ? lists : null,
+      load: (shown) => loadPreselection(navigation, shown),
+      keyText: () => 'position',
+    }).data ?? null;
   const online = useRef(true);
   const deviceId = useRef<Promise<string>>(Promise.resolve(''));
-  const mounted = useMounted();
-  const saving = useRef(false);
-
-  // The lists, then the phone's position looked up to a union of them; again on a retry after empty lists.
-  const loadLists = () => {
-    void getLocation(navigation, true, ({value}) => {
-      if (!mounted.current) return;
-      setLists(value);
-      if (value.divisions.length === 0) return;
-      void setLatLong(navigation, (found) => {
-        if (!mounted.current || !found.success) return;
-        const ids = getLocationIdByGpsCode(value, found.locationObj.unionGeoCode);
-        if (ids !== null) setPreselection(ids);
-      });
-    });
-  };
+  const {run} = useSubmit();
 
   useEffect(() => {
     deviceId.current = device.deviceId().catch(() => '');
@@ -57,45 +67,41 @@ export function LocationSettingsScreen({navigation, route}: Props) {
         online.current = isOnline;
       })
       .catch(() => undefined);
-    loadLists();
     return stopListening;
-    // Runs once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = async (...entries: LevelSelection[]) => {
+  /** Whether the server took the record; home opens all the same and the record waits to be sent again. */
+  const sendRecord = async (place: NonNullable<ReturnType<typeof chosenPlace>>): Promise<boolean> => {
+    if (mobileNumber === '' || !online.current) return false;
+    const body = onboardingStepBody(mobileNumber, place, await deviceId.current);
+    if (body === null) return false;
+    const outcome = await userInfoSave(body, navigation);
+    // The farmer hears why it did not go.
+    if (!outcome.ok) showToast(outcome.message);
+    return outcome.ok;
+  };
+
+  // One Save only: a second press while the record is on its way would post it twice.
+  const save = (...entries: LevelSelection[]) => {
     const place = chosenPlace(entries);
-    if (place === null || saving.current) return;
-    // One Save only: a second press while the record is on its way would post it twice.
-    saving.current = true;
-    let accepted = false;
-    if (mobileNumber !== '' && online.current) {
-      const body = onboardingStepBody(mobileNumber, place, await deviceId.current);
-      if (body !== null) {
-        const outcome = await userInfoSave(body, navigation);
-        accepted = outcome.ok;
-        // Home opens all the same and the record waits to be sent again; the farmer hears why it did not go.
-        if (!outcome.ok) showToast(outcome.message);
-      }
-    }
-    if (!mounted.current) return;
-    StorageHelper.saveMultiData(onboardingStorePairs(mobileNumber, place, accepted));
-    // The store applies requests in order, so the home screen reads what was just written.
-    navigateToScreen('DrawerNavigationStack', navigation);
+    if (place === null) return;
+    run(async () => ({ok: true, data: await sendRecord(place)}), {
+      done: (accepted) => {
+        StorageHelper.saveMultiData(onboardingStorePairs(mobileNumber, place, accepted === true));
+        // The store applies requests in order, so the home screen reads what was just written.
+        navigateToScreen('DrawerNavigationStack', navigation);
+      },
+    });
   };
 
   return (
     <OnboardingCard padding={CARD_PADDING} testID="locationSettings">
       <OnboardingTitle text={translator('LOCATION_COLLECTION_PAGE.HEADER_TEXT')} spaced />
-      {lists !== null && lists.divisions.length > 0 ? (
-        <LocationPicker
-          locationAllData={lists}
-          locationIdObj={preselection}
-          getSelectedObjFromDropDown={(...entries) => void save(...entries)}
-        />
+      {hasDivisions ? (
+        <LocationPicker locationAllData={lists} locationIdObj={preselection} getSelectedObjFromDropDown={save} />
       ) : null}
       {lists !== null && lists.divisions.length === 0 ? (
-        <LocationListsRetry onRetry={loadLists} testID="locationSettings.listsMissing" />
+        <LocationListsRetry onRetry={listLoad.reload} testID="locationSettings.listsMissing" />
       ) : null}
     </OnboardingCard>
   );

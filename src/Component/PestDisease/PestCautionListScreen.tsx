@@ -1,17 +1,15 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {logScreenOpen} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {ServiceCategory} from '../../frame/serviceCategory';
-import {checkedLoggedUser} from '../../frame/storage/storageHelper';
-import {StorageKey} from '../../frame/storage/storageKeys';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {ReportButton} from './parts/ReportButton';
+import {useLoggedUser} from './parts/useLoggedUser';
 import {readCautions} from './pestAlerts';
 
 type Props = ScreenProps<'PestCautionListScreen'>;
@@ -20,18 +18,12 @@ type Props = ScreenProps<'PestCautionListScreen'>;
 export function PestCautionListScreen({navigation, route}: Props) {
   // Held for the visit as it came; read through the same check as an answer, as a test hook may hand it in.
   const [cautionList] = useState(() => readCautions(routeParam(route, 'cautionList')));
-  const isLoggedUser = useRef(false);
-  const mounted = useMounted();
+  const isLoggedUser = useLoggedUser();
 
-  useEffect(() => {
-    logScreenOpen('Caution');
-    checkedLoggedUser(StorageKey.LOGGED_USER_KEY, (answer) => {
-      if (mounted.current && answer.success) isLoggedUser.current = true;
-    });
-  }, [mounted]);
+  useEffect(() => logScreenOpen('Caution'), []);
 
   const pressArea = () => {
-    if (!isLoggedUser.current) {
+    if (!isLoggedUser) {
       navigation.navigate('UnauthorizedScreen');
       return;
     }

@@ -1,13 +1,13 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
+import {loaded, loadFailed, useLoad, type LoadResult} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {DropDown} from '../../frame/widgets/DropDown';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {FeedbackPencil} from './parts/FeedbackPencil';
 import {PestDiseaseListItem} from './parts/PestDiseaseListItem';
 import {getRiskType, type RiskType} from './pestAlerts';
@@ -15,58 +15,32 @@ import {fetchCrops, fetchPestList, pestListBody, type CropChoice, type PestDisea
 
 type Props = ScreenProps<'PestDiseaseDirectory'>;
 
-type ListView = {status: 'waiting'} | {status: 'shown'; items: PestDiseaseItem[]} | {status: 'failed'};
-
 /** The pests and diseases the server knows for one crop at one risk level. */
 export function PestDiseaseDirectoryScreen({navigation}: Props) {
   const [risks] = useState(getRiskType);
   const [risk, setRisk] = useState<RiskType>(() => risks[1]);
-  const [crops, setCrops] = useState<CropChoice[] | null>(null);
-  const [crop, setCrop] = useState<CropChoice | null>(null);
-  const [list, setList] = useState<ListView>({status: 'waiting'});
-  const mounted = useMounted();
-  // Only the answer to the latest choice fills the list, however the answers are ordered.
-  const requests = useRef(0);
-  // The risk chosen now, for the first list request once the crops arrive.
-  const riskNow = useRef(risk);
-
-  const callAllPestAndDiseaseApi = useCallback(
-    (cropChoice: CropChoice, riskChoice: RiskType) => {
-      const requestId = ++requests.current;
-      void fetchPestList(pestListBody(cropChoice.value, riskChoice.value), navigation, (items) => {
-        if (!mounted.current || requestId !== requests.current) return;
-        setList(items === null ? {status: 'failed'} : {status: 'shown', items});
-      });
-    },
-    [navigation, mounted],
-  );
-
-  useEffect(() => {
-    void fetchCrops(navigation, (answer) => {
-      if (!mounted.current) return;
-      if (answer === null) {
-        setList({status: 'failed'});
-        return;
-      }
-      setCrops(answer);
-      setCrop(answer[0]);
-      callAllPestAndDiseaseApi(answer[0], riskNow.current);
-    });
-    // The crops are asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const selectRisk = (choice: RiskType) => {
-    setRisk(choice);
-    riskNow.current = choice;
-    // Without a crop there is nothing to ask; the crops' arrival asks with this risk.
-    if (crop !== null) callAllPestAndDiseaseApi(crop, choice);
-  };
-
-  const selectCrop = (choice: CropChoice) => {
-    setCrop(choice);
-    callAllPestAndDiseaseApi(choice, risk);
-  };
+  const [pickedCrop, setPickedCrop] = useState<CropChoice | null>(null);
+  const crops = useLoad({
+    key: 'crops',
+    load: () =>
+      new Promise<LoadResult<CropChoice[]>>((resolve) => {
+        void fetchCrops(navigation, (answer) => resolve(answer === null ? loadFailed() : loaded(answer)));
+      }),
+    isEmpty: () => false,
+  });
+  // The first crop of the list until the farmer picks another.
+  const crop = pickedCrop ?? crops.data?.[0] ?? null;
+  const list = useLoad({
+    key: crop === null ? null : {cropId: crop.value, riskId: risk.value},
+    load: ({cropId, riskId}) =>
+      new Promise<LoadResult<PestDiseaseItem[]>>((resolve) => {
+        void fetchPestList(pestListBody(cropId, riskId), navigation, (items) =>
+          resolve(items === null ? loadFailed() : loaded(items)),
+        );
+      }),
+  });
+  const failed = crops.state.status === 'failed' || list.state.status === 'failed';
+  const items = list.state.status === 'ready' ? list.state.data : [];
 
   const openItem = (item: PestDiseaseItem) =>
     navigation.navigate('DiseaseDetails', {
@@ -94,27 +68,27 @@ export function PestDiseaseDirectoryScreen({navigation}: Props) {
               idOf={(entry) => String(entry.value)}
               shownText={risk.text}
               current={risk}
-              onSelect={selectRisk}
+              onSelect={setRisk}
               testID="pestDirectory.risk"
             />
           </View>
           <Text style={styles.headingText}>{translator('RISKS_FOR')}</Text>
-          {crops !== null ? (
+          {crops.data !== undefined ? (
             <View style={styles.picker}>
               <DropDown
-                items={crops}
+                items={crops.data}
                 textOf={(entry) => entry.text}
                 idOf={(entry) => String(entry.value)}
                 shownText={crop?.text ?? ''}
                 current={crop}
-                onSelect={selectCrop}
+                onSelect={setPickedCrop}
                 testID="pestDirectory.crop"
               />
             </View>
           ) : null}
         </View>
-        {list.status === 'shown' && list.items.length > 0 ? (
-          list.items.map((item, index) => (
+        {items.length > 0 ? (
+          items.map((item, index) => (
             <PestDiseaseListItem
               key={`${item.pest_and_disease_id}.${index}`}
               item={item}
@@ -124,7 +98,7 @@ export function PestDiseaseDirectoryScreen({navigation}: Props) {
           ))
         ) : (
           <Text style={styles.message} testID="pestDirectory.message">
-            {translator(list.status === 'failed' ? 'SOMETHING_WAS_WRONG' : 'NO_DATA_AVAILABLE')}
+            {translator(failed ? 'SOMETHING_WAS_WRONG' : 'NO_DATA_AVAILABLE')}
           </Text>
         )}
       </ScrollView>

@@ -3,25 +3,12 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
 import {colours} from '../../frame/theme';
-import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {choose} from '../../../jest/fixtures/location/pickerSteps';
-import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
-import {resetUserLocationHolderForTests} from '../Location';
+import {holdStoredPlaceRead, STORED_PLACE, startWithStoredPlace} from '../../../jest/storedPlace';
 import {PestDiseaseScreen} from './PestDiseaseScreen';
-
-const STORED_PLACE = {
-  division_id: '1',
-  district_id: '10',
-  upazila_id: '100',
-  union_id: '1001',
-  division_name: 'Dhaka',
-  district_name: 'Gazipur',
-  upazila_name: 'Gazipur Sadar',
-  union_name: 'Basan',
-};
 
 const alert = (id: number, title: string, severity: unknown, percentage: unknown = '70%') => ({
   alert_id: id,
@@ -51,9 +38,7 @@ async function openScreen() {
 const titles = () => screen.queryAllByTestId(/^pestDisease\.alert\.\d+\.title$/).map((node) => node.props.children);
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  resetUserLocationHolderForTests();
-  keyValueStoreDouble.reset({...STORED_PLACE, locations: JSON.stringify(SMALL_LISTS)});
+  startWithStoredPlace();
 });
 
 describe('PestDiseaseScreen', () => {
@@ -171,6 +156,24 @@ describe('PestDiseaseScreen', () => {
     expect(screen.getByTestId('locationBar.name')).toHaveTextContent('Basan, Gazipur Sadar, Gazipur');
     expect(keyValueStoreDouble.calls.filter((call) => call.op === 'multiSet')).toHaveLength(2);
     expect(Object.fromEntries(keyValueStoreDouble.data)).toMatchObject(STORED_PLACE);
+  });
+
+  it('keeps a union picked in the bar when the stored place is read only after it', async () => {
+    httpDouble.when(isAlerts, answer({High: [alert(1, 'ব্লাস্ট', 'High')]}));
+    const releaseStoredPlace = holdStoredPlaceRead();
+    await openScreen();
+    fireEvent.press(screen.getByTestId('locationBar.change'));
+    await settle();
+    choose('locationDialog', 'division', 1);
+    choose('locationDialog', 'district', 10);
+    choose('locationDialog', 'upazila', 101);
+    choose('locationDialog', 'union', 1010);
+    fireEvent.press(screen.getByTestId('locationDialog.confirm'));
+    await settle();
+    releaseStoredPlace();
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(screen.getByTestId('locationBar.name')).toHaveTextContent('Fulbaria, Kaliakair, Gazipur');
+    expect(alertBodies().map((body) => body.union_id)).toEqual([1010]);
   });
 
   it('clears banner and list when a request fails after a good one', async () => {

@@ -1,25 +1,28 @@
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useEffect, useLayoutEffect, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {appAnalytics} from '../../platform/appAnalytics';
 import {logScreenOpen} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, loadFailed, useLoad, type LoadResult} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {checkedLoggedUser} from '../../frame/storage/storageHelper';
-import {StorageKey} from '../../frame/storage/storageKeys';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {Decorative} from '../../frame/widgets/Decorative';
-import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {RowIcon} from '../../frame/widgets/widgetIcons';
-import {getUserLatLongDataFromStorage, LocationBar} from '../Location';
-import {type LevelSelection, getUserLocationInfoFromStorage, type userLocationIdObj} from '../Location';
-import {pickedUnion, storePickedUnion} from './alertsPlace';
-import {cautionsOf, IDLE_VIEW, showsAlertList, viewOfAnswer, type AlertsView} from './alertsView';
+import {
+  getUserLatLongDataFromStorage,
+  getUserLocationInfoFromStorage,
+  LocationBarScreen,
+  storeChosenUnion,
+  type LocationReport,
+  type userLocationIdObj,
+} from '../Location';
+import {alertsViewOf, cautionsOf, showsAlertList} from './alertsView';
 import {CautionBanner} from './parts/CautionBanner';
 import {PestAlertRow} from './parts/PestAlertRow';
 import {ReportButton} from './parts/ReportButton';
+import {useLoggedUser} from './parts/useLoggedUser';
 import {
   flattenAlerts,
   getPestDiseaseByApi,
@@ -27,79 +30,69 @@ import {
   pestAlertBody,
   type AlertPlace,
   type PestAlert,
+  type PestAlertResult,
 } from './pestAlerts';
 
 type Props = ScreenProps<'PestDisease'>;
+type Navigation = Props['navigation'];
 
-function recordFirstShow() {
-  try {
-    appAnalytics.logEvent('Crop_Protection');
-  } catch {
-    // Analytics never stops a screen.
-  }
-}
+/** The place the alerts are for; `choice` counts the bar's OKs, so the same union chosen again asks again. */
+type AlertsPlace = {ids: userLocationIdObj; name: string; alertPlace: AlertPlace; choice: number};
+
+/**
+ * The place at opening: the stored union, unless a stored GPS point can be named, which wins at every
+ * opening. With no place stored the store gives no answer and the read stays pending.
+ */
+const readOpeningPlace = (navigation: Navigation) =>
+  new Promise<LoadResult<AlertsPlace>>((resolve) => {
+    void getUserLocationInfoFromStorage((stored) => {
+      void getUserLatLongDataFromStorage(navigation, (point) => {
+        const {userLocationIdObj: ids, displayLocationName} = stored;
+        resolve(
+          loaded(
+            point.success
+              ? {ids, name: point.latLongBasedName, alertPlace: {kind: 'point', point: point.latLongObj}, choice: 0}
+              : {ids, name: displayLocationName, alertPlace: {kind: 'union', unionId: ids.union_id}, choice: 0},
+          ),
+        );
+      });
+    });
+  });
 
 /** The rice pest and disease risks of the user's union or stored GPS point, with the cautions and the reports. */
 export function PestDiseaseScreen({navigation}: Props) {
   const [riskType] = useState(() => getRiskType()[1]);
-  const [placeIds, setPlaceIds] = useState<userLocationIdObj | null>(null);
-  const [showLocationName, setShowLocationName] = useState('');
-  const [view, setView] = useState<AlertsView>(IDLE_VIEW);
-  const isLoggedUser = useRef(false);
-  const mounted = useMounted();
-  // Numbers the requests: only the answer to the latest one is shown, whatever order the answers come in.
-  const requests = useRef(0);
-  // Set once the user picks a place, so the opening's own steps no longer ask for the stored one.
-  const placePicked = useRef(false);
+  const isLoggedUser = useLoggedUser();
+  const opening = useLoad({key: 'opening', load: () => readOpeningPlace(navigation), isEmpty: () => false});
+  // A union picked in the bar wins over the opening's place, however late that one is read.
+  const [chosen, setChosen] = useState<AlertsPlace | null>(null);
+  const place = chosen ?? opening.data ?? null;
 
-  const callPestAndDiseaseAlert = useCallback(
-    (place: AlertPlace) => {
-      const requestId = ++requests.current;
-      void getPestDiseaseByApi(pestAlertBody(riskType.value, place), navigation, (answer) => {
-        if (mounted.current && requestId === requests.current) setView(viewOfAnswer(answer));
-      });
-    },
-    [navigation, mounted, riskType],
-  );
+  const alerts = useLoad({
+    key: place === null ? null : {alertPlace: place.alertPlace, choice: place.choice},
+    load: ({alertPlace}) =>
+      new Promise<LoadResult<PestAlertResult>>((resolve) => {
+        void getPestDiseaseByApi(pestAlertBody(riskType.value, alertPlace), navigation, (answer) =>
+          resolve(answer.success ? loaded(answer.value) : loadFailed()),
+        );
+      }),
+    isEmpty: () => false,
+  });
 
   useEffect(() => {
     logScreenOpen('CropProtection');
-    recordFirstShow();
-    checkedLoggedUser(StorageKey.LOGGED_USER_KEY, (answer) => {
-      if (mounted.current && answer.success) isLoggedUser.current = true;
-    });
-    void getUserLocationInfoFromStorage((stored) => {
-      if (!mounted.current || placePicked.current) return;
-      setPlaceIds(stored.userLocationIdObj);
-      // A stored GPS point whose place can be named wins over the stored union, at every opening.
-      void getUserLatLongDataFromStorage(navigation, (point) => {
-        if (!mounted.current || placePicked.current) return;
-        if (point.success) {
-          setShowLocationName(point.latLongBasedName);
-          callPestAndDiseaseAlert({kind: 'point', point: point.latLongObj});
-        } else {
-          setShowLocationName(stored.displayLocationName);
-          callPestAndDiseaseAlert({kind: 'union', unionId: stored.userLocationIdObj.union_id});
-        }
-      });
-    });
-    // The screen loads once; later changes come from the location bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    appAnalytics.logEvent('Crop_Protection');
   }, []);
 
-  const locationOkClick = (
-    division: LevelSelection,
-    district: LevelSelection,
-    upazila: LevelSelection,
-    union: LevelSelection,
-  ) => {
-    const place = pickedUnion(division, district, upazila, union);
-    if (place === null) return;
-    placePicked.current = true;
-    storePickedUnion(place);
-    setPlaceIds(place.ids);
-    setShowLocationName(place.displayName);
-    callPestAndDiseaseAlert({kind: 'union', unionId: place.unionId});
+  const locationOkClick: LocationReport = (...levels) => {
+    const picked = storeChosenUnion(...levels);
+    if (picked === null) return;
+    setChosen((last) => ({
+      ids: picked.ids,
+      name: picked.displayName,
+      alertPlace: {kind: 'union', unionId: picked.unionId},
+      choice: (last?.choice ?? 0) + 1,
+    }));
   };
 
   const openAlert = (alert: PestAlert) =>
@@ -113,68 +106,59 @@ export function PestDiseaseScreen({navigation}: Props) {
     });
 
   const pressArea = () => {
-    if (isLoggedUser.current) navigation.navigate('AgriculturalSurvey');
+    if (isLoggedUser) navigation.navigate('AgriculturalSurvey');
     else navigation.navigate('UnauthorizedScreen', {navigateFrom: 'PestDisease'});
   };
 
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
+  const view = alertsViewOf(alerts.state);
   const cautions = cautionsOf(view);
   const directoryText = translator('PEST_DISEASE_PAGE.PEST_AND_DISEASE_DIRECTORY');
   return (
-    <ScreenFrame
+    <LocationBarScreen
       navigation={navigation}
       title={translator('CROP_PROTECTION')}
       bottomTab={BottomTabId.CROP_PROTECTION}
+      bar={{userLocationIdObj: place?.ids ?? null, showLocationName: place?.name ?? '', locationOkClick}}
       testID="pestDisease"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        {cautions.length > 0 ? (
-          <CautionBanner onPress={() => navigation.navigate('PestCautionListScreen', {cautionList: cautions})} />
-        ) : null}
-        {view.status === 'loaded' && showsAlertList(view) ? (
-          <View style={styles.list} testID="pestDisease.alerts">
-            <Text style={styles.heading} accessibilityRole="header">
-              {translator('RICE_MAJOR_RISK')}
-            </Text>
-            {flattenAlerts(view.result.pestAlertListData).map(({key, alert}, index) => (
-              <PestAlertRow key={key} data={alert} onPress={openAlert} testID={`pestDisease.alert.${index}`} />
-            ))}
-          </View>
-        ) : null}
-        {view.status === 'failed' ? (
-          <Text style={styles.failed} testID="pestDisease.failed">
-            {translator('SOMETHING_WAS_WRONG')}
+      {cautions.length > 0 ? (
+        <CautionBanner onPress={() => navigation.navigate('PestCautionListScreen', {cautionList: cautions})} />
+      ) : null}
+      {view.status === 'loaded' && showsAlertList(view) ? (
+        <View style={styles.list} testID="pestDisease.alerts">
+          <Text style={styles.heading} accessibilityRole="header">
+            {translator('RICE_MAJOR_RISK')}
           </Text>
-        ) : null}
-        <Pressable
-          onPress={pressPestDirectory}
-          accessibilityRole="link"
-          accessibilityLabel={directoryText}
-          style={({pressed}) => [styles.card, pressed && styles.pressed]}
-          testID="pestDisease.directory"
-        >
-          <Text style={styles.cardText}>{directoryText}</Text>
-          <Decorative>
-            <RowIcon name="chevron-right" size={22} color={colours.icon} />
-          </Decorative>
-        </Pressable>
-        <ReportButton onPress={pressArea} testID="pestDisease.report" />
-        <View style={styles.bar}>
-          <LocationBar
-            navigationProps={navigation}
-            userLocationIdObj={placeIds}
-            showLocationName={showLocationName}
-            locationOkClick={locationOkClick}
-          />
+          {flattenAlerts(view.result.pestAlertListData).map(({key, alert}, index) => (
+            <PestAlertRow key={key} data={alert} onPress={openAlert} testID={`pestDisease.alert.${index}`} />
+          ))}
         </View>
-      </ScrollView>
-    </ScreenFrame>
+      ) : null}
+      {view.status === 'failed' ? (
+        <Text style={styles.failed} testID="pestDisease.failed">
+          {translator('SOMETHING_WAS_WRONG')}
+        </Text>
+      ) : null}
+      <Pressable
+        onPress={pressPestDirectory}
+        accessibilityRole="link"
+        accessibilityLabel={directoryText}
+        style={({pressed}) => [styles.card, pressed && styles.pressed]}
+        testID="pestDisease.directory"
+      >
+        <Text style={styles.cardText}>{directoryText}</Text>
+        <Decorative>
+          <RowIcon name="chevron-right" size={22} color={colours.icon} />
+        </Decorative>
+      </Pressable>
+      <ReportButton onPress={pressArea} testID="pestDisease.report" />
+    </LocationBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
   list: {backgroundColor: colours.surface, borderRadius: radius.l, overflow: 'hidden', marginBottom: spacing.m},
   heading: {
     fontSize: typeSize.title,
@@ -203,5 +187,4 @@ const styles = StyleSheet.create({
   },
   pressed: {backgroundColor: colours.pressed},
   cardText: {flex: 1, fontSize: typeSize.bodyLarge, color: colours.text},
-  bar: {backgroundColor: colours.surface, borderRadius: radius.l, overflow: 'hidden'},
 });

@@ -1,12 +1,12 @@
-import type {PestAlertAnswer, PestAlertResult} from './pestAlerts';
+import type {LoadState} from '../../frame/load/useLoad';
+import type {PestAlertResult} from './pestAlerts';
 
-/** What the alert area shows: nothing asked yet, the last answer, or the failure of the last request. */
+/** What the alert area shows: nothing asked yet (or still asking), the last answer, or its failure. */
 export type AlertsView = {status: 'idle'} | {status: 'loaded'; result: PestAlertResult} | {status: 'failed'};
 
-export const IDLE_VIEW: AlertsView = {status: 'idle'};
-
-export function viewOfAnswer(answer: PestAlertAnswer): AlertsView {
-  return answer.success ? {status: 'loaded', result: answer.value} : {status: 'failed'};
+export function alertsViewOf(state: LoadState<PestAlertResult>): AlertsView {
+  if (state.status === 'ready') return {status: 'loaded', result: state.data};
+  return state.status === 'failed' ? {status: 'failed'} : {status: 'idle'};
 }
 
 /** The banner shows while the last answer carries at least one caution; a failure clears it. */

@@ -1,15 +1,15 @@
-import {useEffect, useLayoutEffect, useState} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {mapsDirections} from '../../platform/mapsDirections';
 import {MixPanelConfig} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
+import {loaded, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {settings} from '../../frame/settings';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {
   DRIVING_DIRECTIONS,
   type HatBazarRecord,
@@ -25,31 +25,32 @@ import {PriceCard} from './parts/PriceCard';
 
 type Prices = {priceList: MarketPriceRecord[]; divisionName: string};
 
+const NO_PRICES: Prices = {priceList: [], divisionName: ''};
+
+// Each section shows only what its own load brought; a failure leaves the section out.
+const nearestMarkets = (navigation: ScreenProps<'CropMarketing'>['navigation']) =>
+  new Promise<HatBazarRecord[]>(
+    (resolve) => void hatBazarDataController(navigation, (answer) => resolve(answer.success ? answer.value : [])),
+  );
+
+const dayPrices = () =>
+  new Promise<Prices>(
+    (resolve) =>
+      void marketPriceDataController((answer) =>
+        resolve(answer.success ? {priceList: answer.priceList, divisionName: answer.divisionName} : NO_PRICES),
+      ),
+  );
+
 /** The nearest markets of the user's union, the day's prices of the user's division, and the two interest forms. */
 export function CropMarketingScreen({navigation}: ScreenProps<'CropMarketing'>) {
-  const [nearestMarketList, setNearestMarketList] = useState<HatBazarRecord[]>([]);
-  const [prices, setPrices] = useState<Prices>({priceList: [], divisionName: ''});
-  const mounted = useMounted();
+  // Both loads run at once, at every opening; nothing is kept.
+  const markets = useLoad({key: 'markets', load: async () => loaded(await nearestMarkets(navigation))});
+  const priceLoad = useLoad({key: 'prices', load: async () => loaded(await dayPrices())});
+  const nearestMarketList = markets.data ?? [];
+  const prices = priceLoad.data ?? NO_PRICES;
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
-
-  useEffect(() => {
-    MixPanelConfig('CropMarketing screen');
-    // Both loads run at once; each fills only its own section.
-    void hatBazarDataController(navigation, (answer) => {
-      if (mounted.current && answer.success) setNearestMarketList(answer.value);
-    });
-    void marketPriceDataController((answer) => {
-      if (!mounted.current) return;
-      setPrices(
-        answer.success
-          ? {priceList: answer.priceList, divisionName: answer.divisionName}
-          : {priceList: [], divisionName: ''},
-      );
-    });
-    // Every opening fetches both lists again; nothing is kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => MixPanelConfig('CropMarketing screen'), []);
 
   const handleGetDirections = (market: HatBazarRecord) => {
     MixPanelConfig('Press map direction from CropMarketing screen');

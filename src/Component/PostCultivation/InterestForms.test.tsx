@@ -1,10 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import type React from 'react';
 
-import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {fakeMainNavigation, pressTwiceAtOnce, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest, MultipartPart} from '../../platform/http.types';
+import {dateDialogDouble} from '../../platform/dateDialog.double';
 import {imagePickerDouble} from '../../platform/imagePicker.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
@@ -141,9 +142,9 @@ describe('the buy form', () => {
     httpDouble.when('buysell/save', () => new Promise<HttpDoubleAnswer>((resolve) => (answer = resolve)));
     const navigation = await open(InterestedToBuyScreen, {...CONTACT, ...FULL_PLACE});
     fillProduct();
+    pressTwiceAtOnce('interest.submit');
+    await settle();
     await submit();
-    await submit();
-    fireEvent.press(screen.getByTestId('interest.submit'));
     expect(saves()).toHaveLength(1);
     answer({body: {data: {success: false}}});
     await settle();
@@ -174,15 +175,24 @@ describe('the buy form', () => {
     expect(saves()).toHaveLength(2);
   });
 
-  it('keeps the expected date at today or later', async () => {
-    await open(InterestedToBuyScreen, {});
-    expect(screen.getByTestId('interest.date')).toHaveTextContent('2025-03-10');
+  it.each<[string, Date | null, string]>([
+    ["takes a later day from the phone's date dialog", new Date(2025, 3, 3), '2025-04-03'],
+    ['keeps today when the dialog is dismissed', null, '2025-03-10'],
+  ])('%s', async (_name, picked, shown) => {
+    httpDouble.when('buysell/save', {body: {}});
+    await open(InterestedToBuyScreen, {...CONTACT, ...FULL_PLACE});
+    expect(screen.getByTestId('interest.date.text')).toHaveTextContent('2025-03-10');
+    dateDialogDouble.answerWith(picked);
     fireEvent.press(screen.getByTestId('interest.date'));
-    expect(screen.getByTestId('datePicker.day.2025-03-09')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('datePicker.next'));
-    fireEvent.press(screen.getByTestId('datePicker.day.2025-04-03'));
-    fireEvent.press(screen.getByTestId('datePicker.confirm'));
-    expect(screen.getByTestId('interest.date')).toHaveTextContent('2025-04-03');
+    await settle();
+    // No day before today can be chosen.
+    expect(dateDialogDouble.requests).toEqual([
+      {value: new Date(2025, 2, 10), minimumDate: new Date(2025, 2, 10), maximumDate: undefined},
+    ]);
+    expect(screen.getByTestId('interest.date.text')).toHaveTextContent(shown);
+    fillProduct();
+    await submit();
+    expect(JSON.parse(saves()[0]!.body as string).expected_date).toBe(shown);
   });
 });
 

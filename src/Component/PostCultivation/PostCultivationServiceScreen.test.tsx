@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {focusableNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
@@ -15,7 +15,7 @@ const events = () => productAnalyticsDouble.calls.flatMap((call) => (call.op ===
 async function open(advertisement: unknown = ad) {
   httpDouble.when('advertisement/post_cultivation', {body: {data: {advertisement}}});
   httpDouble.when('advertisement/click/', {body: {data: {clicked: true}}});
-  const navigation = fakeMainNavigation();
+  const {navigation} = focusableNavigation();
   renderScreen(PostCultivationServiceScreen, navigation, {key: 'P-1', name: 'PostCultivationService'});
   await settle();
   return navigation;

@@ -7,7 +7,7 @@ import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {getAdvertise, usePagePopUp} from '../Home';
+import {getAdvertise, PageAdvertisement, shownAdvertisement, useAdvertisementPopUp} from '../Home';
 import {MenuCard} from './parts/MenuCard';
 import {CROP_STORAGE_CATEGORY, POST_CULTIVATION_ROWS, type PostCultivationRowId} from './postCultivationMenu';
 
@@ -15,16 +15,16 @@ type Props = ScreenProps<'PostCultivationService'>;
 
 /** The post-cultivation services: crop storage articles and crop marketing, with the page's advertisement. */
 export function PostCultivationServiceScreen({navigation}: Props) {
-  const page = usePagePopUp(navigation);
+  const page = useAdvertisementPopUp(navigation);
+  const showAdvertisement = page.show;
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
+  // Asked once per opening; a closed pop-up does not come back on this screen.
   useEffect(() => {
     MixPanelConfig('PostCultivationService screen');
-    void getAdvertise('post_cultivation', ({advertisement}) => page.show(advertisement));
-    // Asked once per opening; a closed pop-up does not come back on this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void getAdvertise('post_cultivation', ({advertisement}) => showAdvertisement(shownAdvertisement(advertisement)));
+  }, [showAdvertisement]);
 
   const press = (id: PostCultivationRowId, event: string) => {
     MixPanelConfig(event);
@@ -59,7 +59,7 @@ export function PostCultivationServiceScreen({navigation}: Props) {
           />,
         ])}
       </ScrollView>
-      {page.popUp}
+      <PageAdvertisement page={page} />
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import type {PickedImage} from '../../platform/imagePicker.types';
-import {dayText, localDay, monthGrid, shiftMonth} from './expectedDate';
+import {localDateText} from '../../frame/shared/localDate';
 import {
   buySellRequest,
   firstFailingCheck,
@@ -122,12 +122,13 @@ describe('the form state', () => {
     expect(placeIdsOf(division, {}, {}, {})).toEqual({divisionId: 96, districtId: 0, upazilaId: 0, unionId: 0});
   });
 
-  it.each<[string, string, string | null, string]>([
-    ['an empty field', '', 'রহিম', 'রহিম'],
+  it.each<[string, string | null, string | null, string]>([
+    ['a field not typed in', null, 'রহিম', 'রহিম'],
     ['a field the user typed in meanwhile', 'Karim', 'রহিম', 'Karim'],
-    ['an empty field with nothing stored', '', null, ''],
-  ])('fills %s from the store only while it is empty', (_name, current, stored, shown) => {
-    expect(prefilled(current, stored)).toBe(shown);
+    ['a field the user emptied', '', 'রহিম', ''],
+    ['a field not typed in with nothing stored', null, null, ''],
+  ])('shows in %s the stored text only until typing', (_name, typed, stored, shown) => {
+    expect(prefilled(typed, stored)).toBe(shown);
   });
 
   it('names a picture without a file name by the end of its address', () => {
@@ -139,16 +140,7 @@ describe('the form state', () => {
 
 describe('the expected date', () => {
   it('is the local day of the clock, just before and after midnight in Dhaka', () => {
-    expect(dayText(localDay(Date.UTC(2026, 11, 30, 17, 59)))).toBe('2026-12-30');
-    expect(dayText(localDay(Date.UTC(2026, 11, 30, 18, 0)))).toBe('2026-12-31');
-  });
-
-  it('lays a month out in Saturday-first weeks', () => {
-    // 1 January 2027 is a Friday: six blanks lead.
-    const grid = monthGrid(2027, 1);
-    expect(grid[0]).toEqual([null, null, null, null, null, null, 1]);
-    expect(grid.flat().filter((cell) => cell !== null)).toHaveLength(31);
-    expect(shiftMonth(2026, 12, 1)).toEqual({year: 2027, month: 1});
-    expect(shiftMonth(2027, 1, -1)).toEqual({year: 2026, month: 12});
+    expect(localDateText(Date.UTC(2026, 11, 30, 17, 59))).toBe('2026-12-30');
+    expect(localDateText(Date.UTC(2026, 11, 30, 18, 0))).toBe('2026-12-31');
   });
 });

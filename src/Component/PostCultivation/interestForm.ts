@@ -116,9 +116,9 @@ export function placeIdsOf(
   return {divisionId: id(division), districtId: id(district), upazilaId: id(upazila), unionId: id(union)};
 }
 
-/** A stored name or number fills its field only while the field is still empty: what was typed stays. */
-export const prefilled = (current: string, stored: string | null | undefined): string =>
-  current === '' && typeof stored === 'string' ? stored : current;
+/** A stored name or number shows in its field until the farmer types there (null: not typed yet); what was typed stays. */
+export const prefilled = (typed: string | null, stored: string | null | undefined): string =>
+  typed ?? (typeof stored === 'string' ? stored : '');
 
 /** A picture from the picker as the strip keeps it; without a file name, the address's last ten characters. */
 export function pictureOf(picked: PickedImage): PickedImage {

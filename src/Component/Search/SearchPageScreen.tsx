@@ -1,28 +1,30 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useEffect, useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
+import {loaded, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {deferredModules} from '../../frame/startup/deferredModules';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
 import {controlLabel} from '../../frame/widgets/controlLabels';
 import {IconButton} from '../../frame/widgets/IconButton';
-import {useMounted} from '../../frame/widgets/useMounted';
 import {CrossIcon} from '../../frame/widgets/widgetIcons';
 import {NoResultPanel} from './parts/NoResultPanel';
 import {SearchHitRow} from './parts/SearchHitRow';
 import {searchFor} from './searchClient';
 import {searchNavigation} from './searchRouting';
-import {answered, EMPTY_SEARCH, searchView, typed, type SearchState} from './searchState';
+import {resultOf, searchQuery, searchState, searchView} from './searchState';
 
 type Props = ScreenProps<'SearchPage'>;
 
+const askFor = async (query: string) => loaded(resultOf(await searchFor(query)));
+
 /** Full-text search over crops, varieties, articles, pests, menu items and questions. */
 export function SearchPageScreen({navigation}: Props) {
-  const [search, setSearch] = useState<SearchState>(EMPTY_SEARCH);
-  // The field's text as the latest change left it: an answer to any other text is stale when it arrives.
-  const current = useRef(EMPTY_SEARCH);
-  const mounted = useMounted();
+  const [text, setText] = useState('');
+  // Only the answer to the text the field holds is shown; until it comes, the last one stays.
+  const answer = useLoad({key: searchQuery(text), load: askFor, keepWhileLoading: true, isEmpty: () => false});
+  const shown = searchState(text, answer.data);
   // On the web the stack's card grows with its content; capped at the window, the page scrolls.
   const {height} = useWindowDimensions();
   // The page draws its own header (or none).
@@ -32,21 +34,7 @@ export function SearchPageScreen({navigation}: Props) {
     void deferredModules.analytics().then((m) => m.MixPanelConfig('Search screen'));
   }, []);
 
-  const apply = (next: SearchState) => {
-    current.current = next;
-    setSearch(next);
-  };
-
-  const changeText = (text: string) => {
-    const {state, send} = typed(current.current, text);
-    apply(state);
-    if (!send) return;
-    void searchFor(text).then((answer) => {
-      if (mounted.current) apply(answered(current.current, text, answer));
-    });
-  };
-
-  const view = searchView(search);
+  const view = searchView(shown);
   return (
     <ScrollView
       style={[styles.page, {maxHeight: height}]}
@@ -61,28 +49,23 @@ export function SearchPageScreen({navigation}: Props) {
       </View>
       <View style={styles.fieldRow}>
         <TextInput
-          value={search.text}
-          onChangeText={changeText}
+          value={text}
+          onChangeText={setText}
           placeholder={translator('SEARCH_PLACE_HOLDER')}
           placeholderTextColor={colours.placeholder}
           accessibilityLabel={translator('SEARCH_PLACE_HOLDER')}
           style={styles.field}
           testID="search.field"
         />
-        {search.text !== '' ? (
-          <Pressable
-            onPress={() => apply(EMPTY_SEARCH)}
-            accessibilityRole="button"
-            style={styles.clear}
-            testID="search.clear"
-          >
+        {text !== '' ? (
+          <Pressable onPress={() => setText('')} accessibilityRole="button" style={styles.clear} testID="search.clear">
             <Text style={styles.clearText}>{translator('CLEAR_SEARCH_TEXT')}</Text>
           </Pressable>
         ) : null}
       </View>
       {view === 'rows' ? (
         <View testID="search.hits">
-          {search.rows.map((row) => (
+          {shown.rows.map((row) => (
             <SearchHitRow key={row.key} row={row} onPress={() => void searchNavigation(navigation, row.hit)} />
           ))}
         </View>

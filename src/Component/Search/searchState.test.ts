@@ -1,5 +1,5 @@
 import type {SearchAnswer} from './searchClient';
-import {answered, EMPTY_SEARCH, searchView, typed} from './searchState';
+import {resultOf, searchQuery, searchState, searchView} from './searchState';
 
 const hits = (...names: string[]): SearchAnswer => ({
   kind: 'hits',
@@ -7,34 +7,44 @@ const hits = (...names: string[]): SearchAnswer => ({
 });
 
 describe('search state', () => {
-  it('asks nothing for one character and asks from the second', () => {
-    expect(typed(EMPTY_SEARCH, 'ধ').send).toBe(false);
-    // "ধা" is two UTF-16 units.
-    expect(typed(EMPTY_SEARCH, 'ধা').send).toBe(true);
-  });
-
-  it('shows only the answer to the text the field holds, whatever order answers arrive in', () => {
-    let state = typed(EMPTY_SEARCH, 'ধা').state;
-    state = typed(state, 'ধান').state;
-    const late = answered(state, 'ধা', hits('ধাতু'));
-    expect(late).toBe(state);
-    state = answered(state, 'ধান', hits('ধান'));
-    expect(state.rows.map((r) => r.hit._source.name)).toEqual(['ধান']);
-    expect(answered(state, 'ধা', hits('ধাতু')).rows).toEqual(state.rows);
-  });
-
   it.each([
-    ['no hits', {kind: 'none'}],
-    ['hits of which none gives a row', {kind: 'hits', hits: [{_index: 'menu_item', _source: {code: 'X'}}]}],
-  ] satisfies [string, SearchAnswer][])('shows the no-result panel for %s', (_, answer) => {
-    const state = answered(typed(EMPTY_SEARCH, 'zz').state, 'zz', answer);
-    expect(searchView(state)).toBe('noResult');
+    ['', null],
+    ['ধ', null],
+    // "ধা" is two UTF-16 units.
+    ['ধা', 'ধা'],
+    ['ধান', 'ধান'],
+  ])('asks for %j as %j', (text, query) => {
+    expect(searchQuery(text)).toBe(query);
   });
 
-  it('drops list and no-result panel when the text falls back to one character', () => {
-    const empty = answered(typed(EMPTY_SEARCH, 'zz').state, 'zz', {kind: 'none'});
-    const back = typed(empty, 'z').state;
-    expect(searchView(back)).toBe('nothing');
-    expect(back).toEqual({text: 'z', rows: [], noResult: false});
+  it.each<[string, string, SearchAnswer | undefined, ReturnType<typeof searchView>]>([
+    ['an answer with rows', 'ধান', hits('ধান'), 'rows'],
+    ['no hits', 'zz', {kind: 'none'}, 'noResult'],
+    [
+      'hits of which none gives a row',
+      'zz',
+      {kind: 'hits', hits: [{_index: 'menu_item', _source: {code: 'X'}}]},
+      'noResult',
+    ],
+    ['no answer yet', 'ধান', undefined, 'nothing'],
+    ['a text fallen back to one character', 'z', {kind: 'none'}, 'nothing'],
+    ['a text fallen back to one character with rows shown', 'ধ', hits('ধান'), 'nothing'],
+  ])('shows %s', (_case, text, answer, view) => {
+    expect(searchView(searchState(text, answer === undefined ? undefined : resultOf(answer)))).toBe(view);
+  });
+
+  it('keeps only rows with a line to show, in the answer’s order', () => {
+    const answer: SearchAnswer = {
+      kind: 'hits',
+      hits: [
+        {_index: 'crop', _source: {name: 'ধান'}},
+        {_index: 'menu_item', _source: {code: 'X'}},
+        {_index: 'crop', _source: {name: 'পাট'}},
+      ],
+    };
+    expect(resultOf(answer).rows.map((row) => [row.key, row.hit._source.name])).toEqual([
+      ['0', 'ধান'],
+      ['2', 'পাট'],
+    ]);
   });
 });

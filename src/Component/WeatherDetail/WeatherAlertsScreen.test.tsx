@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeMainNavigation, renderScreen} from '../../../jest/renderWithNavigation';
+import {translator} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {WeatherAlertsScreen} from './WeatherAlertsScreen';
 
@@ -22,6 +23,7 @@ beforeEach(() => resetPlatformDoubles());
 describe('WeatherAlertsScreen', () => {
   it('shows one card per alert in order, with a picture only for a kind written exactly', () => {
     openAlerts({weatherAlerts: ALERTS});
+    expect(screen.queryByTestId('weatherAlerts.empty')).toBeNull();
     expect(screen.getAllByTestId(/^weatherAlerts\.card\.\d+$/)).toHaveLength(4);
     expect(screen.getByTestId('weatherAlerts.card.0.title')).toHaveTextContent('ভারী বৃষ্টি:');
     // Pictures only decorate: screen readers pass them by.
@@ -46,10 +48,12 @@ describe('WeatherAlertsScreen', () => {
 
   it.each([
     ['no parameters', undefined],
+    ['an empty list', {weatherAlerts: []}],
     ['a list that is not a list', {weatherAlerts: 'storm'}],
-  ])('shows an empty list for %s', (_name, params) => {
+  ])('says there are no alerts for %s, rather than a blank page', (_name, params) => {
     openAlerts(params);
     expect(screen.getByTestId('header.title')).toBeTruthy();
+    expect(screen.getByTestId('weatherAlerts.empty')).toHaveTextContent(translator('WEATHER_ALERTS_PAGE.NO_ALERTS'));
     expect(screen.queryByTestId(/^weatherAlerts\.card\./)).toBeNull();
   });
 });

@@ -2,28 +2,16 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
-import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import type {HttpRequest} from '../../platform/http.types';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {choose} from '../../../jest/fixtures/location/pickerSteps';
 import {SMALL_LISTS} from '../../../jest/fixtures/location/smallLists';
-import {resetUserLocationHolderForTests} from '../Location';
+import {holdStoredPlaceRead, startWithStoredPlace} from '../../../jest/storedPlace';
 import type {allWeatherInfo, DayWeatherInfo} from './weatherTypes';
 import {WeatherDashBoardScreen} from './WeatherDashBoardScreen';
 
 /** Basan, Gazipur Sadar (upazila 100), as the onboarding step stores a place. */
-const STORED_PLACE = {
-  division_id: '1',
-  district_id: '10',
-  upazila_id: '100',
-  union_id: '1001',
-  division_name: 'Dhaka',
-  district_name: 'Gazipur',
-  upazila_name: 'Gazipur Sadar',
-  union_name: 'Basan',
-};
-
 const week = (maxTemps: number[]): DayWeatherInfo[] =>
   maxTemps.map((max, i) => ({date: `2025-03-0${i + 2}`, max_temp: max, humidity: 60 + i, rain_probability: 0.1 * i}));
 
@@ -61,13 +49,24 @@ async function openDashboard(params?: {isNotReset?: boolean}) {
   return navigation;
 }
 
+/** Fulbaria, Kaliakair; division and district are picked too, as nothing may be preselected yet. */
+async function pickFulbaria() {
+  fireEvent.press(screen.getByTestId('locationBar.change'));
+  await settle();
+  choose('locationDialog', 'division', 1);
+  choose('locationDialog', 'district', 10);
+  choose('locationDialog', 'upazila', 101);
+  choose('locationDialog', 'union', 1010);
+  fireEvent.press(screen.getByTestId('locationDialog.confirm'));
+  await settle();
+  await settle();
+}
+
 const value = (row: string) => screen.getByTestId(`weatherDetail.row.${row}.value`);
 const celsius = () => translator('WEATHER_ALERTS_PAGE.Celcius');
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  resetUserLocationHolderForTests();
-  keyValueStoreDouble.reset({...STORED_PLACE, locations: JSON.stringify(SMALL_LISTS)});
+  startWithStoredPlace();
 });
 
 describe('WeatherDashBoardScreen', () => {
@@ -176,6 +175,28 @@ describe('WeatherDashBoardScreen', () => {
       upazila_id: '101',
       union_id: '1010',
     });
+  });
+
+  it('keeps the bar’s choice when the stored place is read only after it', async () => {
+    serve((upazila) => ({body: {data: {data: record(upazila === 101 ? 35.2 : 20, null)}}}));
+    // The stored place's read waits until the farmer has chosen another place in the bar.
+    const releaseStoredPlace = holdStoredPlaceRead();
+    await openDashboard();
+    await pickFulbaria();
+    releaseStoredPlace();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('locationBar.name')).toHaveTextContent('Fulbaria, Kaliakair, Gazipur');
+    expect(value('temperature')).toHaveTextContent(`30${celsius()}`);
+    expect(httpDouble.calls.filter(isForecast).map(upazilaOf)).toEqual([101]);
+  });
+
+  it('loads again when the same place is chosen again', async () => {
+    serve(() => ({body: {data: {data: record(31.8)}}}));
+    await openDashboard();
+    await pickFulbaria();
+    await pickFulbaria();
+    expect(httpDouble.calls.filter(isAlerts).map(upazilaOf)).toEqual([100, 101, 101]);
   });
 
   it('clears the earlier place forecast when the new place fails', async () => {

@@ -1,23 +1,29 @@
-import {useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useEffect, useLayoutEffect, useReducer, useState, type ReactNode} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {appAnalytics} from '../../platform/appAnalytics';
 import {logScreenOpen} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
-import type {NavigateArgs} from '../../frame/navigation/routeParams';
+import {loaded, loadFailed, useLoad, type LoadResult} from '../../frame/load/useLoad';
 import {navigateToScreen} from '../../frame/navigation/resets';
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
-import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useMounted} from '../../frame/widgets/useMounted';
-import {type LevelSelection, getUserLocationInfoFromStorage, type userLocationIdObj, type PlaceId} from '../Location';
-import {LocationBar} from '../Location';
+import {
+  getUserLocationInfoFromStorage,
+  LocationBarScreen,
+  storeChosenUnion,
+  type LocationReport,
+  type PlaceId,
+  type userLocationIdObj,
+  type UserLocationInfo,
+} from '../Location';
 import {
   dashboardBody,
-  dashboardReducer,
-  initialDashboardState,
+  forecastData,
+  initialTabState,
   showsAlertBanner,
+  tabReducer,
   type WeatherTabId,
 } from './dashboardState';
 import {DaysWeatherController} from './forecastCache';
@@ -25,9 +31,8 @@ import {AlertBanner} from './parts/AlertBanner';
 import {DayWeatherTab} from './parts/DayWeatherTab';
 import {WeatherTabStrip} from './parts/WeatherTabStrip';
 import {WeekWeatherTab} from './parts/WeekWeatherTab';
-import {chosenPlace, storeChosenPlace} from './placeChoice';
 import {fetchWeatherAlerts} from './weatherAlerts';
-import type {weatherData} from './weatherTypes';
+import type {WeatherAlert, weatherData} from './weatherTypes';
 
 type Props = ScreenProps<'WeatherDashBoard'>;
 
@@ -38,66 +43,74 @@ const TAB_BODIES = {
   nextWeek: (data) => <WeekWeatherTab weatherData={data} tab="nextWeek" />,
 } as const satisfies Record<WeatherTabId, (data: weatherData) => ReactNode>;
 
-function recordOpening() {
-  try {
-    appAnalytics.logScreenView('WeatherScreen');
-  } catch {
-    // Analytics never stops a screen.
-  }
-  logScreenOpen('WeatherDetails');
-}
+/** The place shown and asked for; `choice` counts the bar's OKs, so the same place chosen again loads again. */
+type DashboardPlace = {ids: userLocationIdObj; upazilaId: PlaceId | null; name: string; choice: number};
+type PlaceKey = {upazilaId: PlaceId; choice: number};
+
+// The store gives no answer while no place is stored: the read then stays pending and nothing is asked.
+const readStoredPlace = () =>
+  new Promise<LoadResult<UserLocationInfo>>((resolve) => {
+    void getUserLocationInfoFromStorage((stored) => resolve(loaded(stored)));
+  });
 
 /** The weather of the user's place: alerts banner, four day tabs and the bar to pick another place. */
 export function WeatherDashBoardScreen({navigation, route}: Props) {
-  const [state, dispatch] = useReducer(dashboardReducer, initialDashboardState);
-  const [placeIds, setPlaceIds] = useState<userLocationIdObj | null>(null);
-  const mounted = useMounted();
-  // Numbers each load, so that answers for an earlier place are told apart and dropped.
-  const loads = useRef(0);
+  const stored = useLoad({key: 'stored', load: readStoredPlace, isEmpty: () => false});
+  // Once the bar has chosen, a stored place read late is older news and never replaces the choice.
+  const [chosen, setChosen] = useState<DashboardPlace | null>(null);
+  const [tabs, selectTab] = useReducer(tabReducer, initialTabState);
 
-  const load = useCallback(
-    (upazilaId: PlaceId | null, locationName: string) => {
-      const loadId = ++loads.current;
-      dispatch({type: 'loadStarted', loadId, locationName});
-      if (upazilaId === null) return;
-      void fetchWeatherAlerts(navigation, upazilaId, (alerts) => {
-        if (mounted.current) dispatch({type: 'alertsAnswered', loadId, alerts});
-      });
-      void DaysWeatherController(navigation, upazilaId, (answer) => {
-        if (mounted.current) dispatch({type: 'forecastAnswered', loadId, answer});
-      });
-    },
-    [navigation, mounted],
-  );
+  const storedPlace = stored.data;
+  const place: DashboardPlace | null =
+    chosen ??
+    (storedPlace === undefined
+      ? null
+      : {
+          ids: storedPlace.userLocationIdObj,
+          upazilaId: storedPlace.userLocationIdObj.upazila_id,
+          name: storedPlace.displayLocationName,
+          choice: 0,
+        });
+  const key: PlaceKey | null =
+    place === null || place.upazilaId === null ? null : {upazilaId: place.upazilaId, choice: place.choice};
+
+  const alerts = useLoad({
+    key,
+    load: ({upazilaId}: PlaceKey) =>
+      new Promise<LoadResult<WeatherAlert[]>>((resolve) => {
+        void fetchWeatherAlerts(navigation, upazilaId, (list) => resolve(loaded(list)));
+      }),
+  });
+  const forecast = useLoad({
+    key,
+    load: ({upazilaId}: PlaceKey) =>
+      new Promise<LoadResult<weatherData>>((resolve) => {
+        void DaysWeatherController(navigation, upazilaId, (answer) => {
+          const data = forecastData(answer);
+          resolve(data === null ? loadFailed() : loaded(data));
+        });
+      }),
+    isEmpty: () => false,
+  });
 
   useEffect(() => {
-    recordOpening();
-    void getUserLocationInfoFromStorage((answer) => {
-      // A place picked in the bar meanwhile is newer than the stored one.
-      if (!mounted.current || loads.current > 0) return;
-      setPlaceIds(answer.userLocationIdObj);
-      load(answer.userLocationIdObj.upazila_id, answer.displayLocationName);
-    });
-  }, [load, mounted]);
+    appAnalytics.logScreenView('WeatherScreen');
+    logScreenOpen('WeatherDetails');
+  }, []);
 
-  const locationOkClick = (
-    division: LevelSelection,
-    district: LevelSelection,
-    upazila: LevelSelection,
-    union: LevelSelection,
-  ) => {
-    const place = chosenPlace(division, district, upazila, union);
-    if (place === null) return;
-    storeChosenPlace(place);
-    setPlaceIds(place.ids);
-    load(place.upazilaId, place.displayName);
+  const locationOkClick: LocationReport = (...levels) => {
+    const picked = storeChosenUnion(...levels);
+    if (picked === null) return;
+    setChosen((last) => ({
+      ids: picked.ids,
+      upazilaId: picked.upazilaId,
+      name: picked.displayName,
+      choice: (last?.choice ?? 0) + 1,
+    }));
   };
 
-  const openAlerts = () => {
-    // The alerts route declares no parameter record yet; the list travels with it all the same.
-    const args = ['WeatherAlerts', {weatherAlerts: state.weatherAlerts}] as unknown as NavigateArgs<'WeatherAlerts'>;
-    navigation.navigate(...args);
-  };
+  const shownAlerts = alerts.state.status === 'ready' ? alerts.data : undefined;
+  const openAlerts = () => navigation.navigate('WeatherAlerts', {weatherAlerts: shownAlerts ?? []});
 
   const goBack = () => {
     if (routeParam(route, 'isNotReset') === true) navigation.goBack();
@@ -107,45 +120,35 @@ export function WeatherDashBoardScreen({navigation, route}: Props) {
   // The frame draws the green header itself.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
-  const body = dashboardBody(state);
+  const body = dashboardBody(forecast.state, tabs);
   return (
-    <ScreenFrame
+    <LocationBarScreen
       navigation={navigation}
       title={translator('WEATHER_PAGE_TITLE')}
       onBack={goBack}
       bottomTab={BottomTabId.WEATHER}
+      bar={{userLocationIdObj: place?.ids ?? null, showLocationName: place?.name ?? '', locationOkClick}}
       testID="weatherDashboard"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        {showsAlertBanner(state) ? <AlertBanner onPress={openAlerts} /> : null}
-        {body.kind === 'tabs' ? (
-          <>
-            <WeatherTabStrip selected={body.selectedTab} onSelect={(tab) => dispatch({type: 'tabSelected', tab})} />
-            <View key={body.bodyKey} testID={`weatherDashboard.body.${body.selectedTab}`}>
-              {TAB_BODIES[body.selectedTab](body.weatherData)}
-            </View>
-          </>
-        ) : null}
-        {body.kind === 'message' ? (
-          <Text style={styles.message} testID="weatherDashboard.failed">
-            {translator(body.messageKey)}
-          </Text>
-        ) : null}
-        <View style={styles.bar}>
-          <LocationBar
-            navigationProps={navigation}
-            userLocationIdObj={placeIds}
-            showLocationName={state.showLocationName}
-            locationOkClick={locationOkClick}
-          />
-        </View>
-      </ScrollView>
-    </ScreenFrame>
+      {showsAlertBanner(shownAlerts) ? <AlertBanner onPress={openAlerts} /> : null}
+      {body.kind === 'tabs' ? (
+        <>
+          <WeatherTabStrip selected={body.selectedTab} onSelect={selectTab} />
+          <View key={body.bodyKey} testID={`weatherDashboard.body.${body.selectedTab}`}>
+            {TAB_BODIES[body.selectedTab](body.weatherData)}
+          </View>
+        </>
+      ) : null}
+      {body.kind === 'message' ? (
+        <Text style={styles.message} testID="weatherDashboard.failed">
+          {translator(body.messageKey)}
+        </Text>
+      ) : null}
+    </LocationBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
   message: {
     color: colours.text,
     backgroundColor: colours.surface,
@@ -153,7 +156,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: spacing.l,
     borderRadius: radius.l,
-    marginBottom: spacing.m,
   },
-  bar: {backgroundColor: colours.surface, borderRadius: radius.l, overflow: 'hidden'},
 });

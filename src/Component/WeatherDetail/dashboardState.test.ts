@@ -1,77 +1,61 @@
-import {dashboardBody, dashboardReducer, initialDashboardState, showsAlertBanner} from './dashboardState';
-import type {DashboardAction, DashboardState} from './dashboardState';
-import type {ForecastAnswer} from './weatherTypes';
+import type {LoadState} from '../../frame/load/useLoad';
+import {dashboardBody, forecastData, initialTabState, showsAlertBanner, tabReducer} from './dashboardState';
+import type {ForecastAnswer, weatherData} from './weatherTypes';
 
-const forecast = (maxTemp: number): ForecastAnswer => ({
-  success: true,
-  currentDayWeatherCast: {
-    weatherIcon: null,
-    todaysWeather: null,
-    todaysMaxTemp: null,
-    todaysMinTemp: null,
-    humidity: null,
-  },
-  allWeatherInfo: {todaysWeatherInfo: {max_temp: maxTemp, min_temp: maxTemp}},
-});
-const ALERTS = [{description: 'Storm tonight'}, {description: 'Hail'}, {description: 'Gusts'}];
+const forecast = (allWeatherInfo: unknown): ForecastAnswer =>
+  ({
+    success: true,
+    currentDayWeatherCast: {
+      weatherIcon: null,
+      todaysWeather: null,
+      todaysMaxTemp: null,
+      todaysMinTemp: null,
+      humidity: null,
+    },
+    allWeatherInfo,
+  }) as ForecastAnswer;
 
-const run = (...actions: DashboardAction[]): DashboardState => actions.reduce(dashboardReducer, initialDashboardState);
+describe('forecastData', () => {
+  it('reshapes an answer with a record', () => {
+    expect(forecastData(forecast({todaysWeatherInfo: {max_temp: 30, min_temp: 30}}))).toMatchObject({
+      todaysWeather: 30,
+    });
+  });
 
-it('shows the forecast and one banner for three alerts of the current place', () => {
-  const state = run(
-    {type: 'loadStarted', loadId: 1, locationName: 'Kaliakair, Kaliakair, Gazipur'},
-    {type: 'alertsAnswered', loadId: 1, alerts: ALERTS},
-    {type: 'forecastAnswered', loadId: 1, answer: forecast(30)},
-  );
-  expect(showsAlertBanner(state)).toBe(true);
-  expect(state.description).toEqual(['Storm tonight', 'Hail', 'Gusts']);
-  expect(state.weatherAlerts).toEqual(ALERTS);
-  expect(dashboardBody(state)).toMatchObject({kind: 'tabs', selectedTab: 'today', weatherData: {todaysWeather: 30}});
-});
-
-it('drops answers for an earlier place once the bar shows another', () => {
-  const state = run(
-    {type: 'loadStarted', loadId: 1, locationName: 'A'},
-    {type: 'loadStarted', loadId: 2, locationName: 'B'},
-    {type: 'forecastAnswered', loadId: 2, answer: forecast(25)},
-    {type: 'forecastAnswered', loadId: 1, answer: forecast(35)},
-    {type: 'alertsAnswered', loadId: 1, alerts: ALERTS},
-  );
-  expect(state.showLocationName).toBe('B');
-  expect(state.allWeatherData?.todaysWeather).toBe(25);
-  expect(showsAlertBanner(state)).toBe(false);
+  it.each([
+    ['a failed answer', {success: false} as ForecastAnswer],
+    ['an empty record', forecast({})],
+    ['no record', forecast(null)],
+  ])('is a failure for %s', (_label, answer) => expect(forecastData(answer)).toBeNull());
 });
 
-it('clears the earlier place’s tabs when the new place’s forecast fails, and says so', () => {
-  const shown = run(
-    {type: 'loadStarted', loadId: 1, locationName: 'A'},
-    {type: 'forecastAnswered', loadId: 1, answer: forecast(30)},
-  );
-  const failed = (
-    [
-      {type: 'loadStarted', loadId: 2, locationName: 'B'},
-      {type: 'forecastAnswered', loadId: 2, answer: {success: false}},
-    ] satisfies DashboardAction[]
-  ).reduce(dashboardReducer, shown);
-  expect(failed.allWeatherData).toBeNull();
-  expect(dashboardBody(failed)).toEqual({kind: 'message', messageKey: 'SOMETHING_WAS_WRONG'});
-  // Before any answer there is nothing to say: only the location bar shows.
-  expect(dashboardBody(run({type: 'loadStarted', loadId: 3, locationName: 'C'}))).toEqual({kind: 'empty'});
-});
+describe('dashboardBody', () => {
+  const data = forecastData(forecast({todaysWeatherInfo: {max_temp: 30, min_temp: 30}})) as weatherData;
+  it.each<[string, LoadState<weatherData>, string]>([
+    ['the forecast', {status: 'ready', data}, 'tabs'],
+    ['a failure', {status: 'failed', message: 'x'}, 'message'],
+    // A new place loading shows nothing rather than the earlier place's tabs.
+    ['a new place loading', {status: 'loading'}, 'empty'],
+    ['no place', {status: 'idle'}, 'empty'],
+  ])('shows %s as %s', (_label, state, kind) => expect(dashboardBody(state, initialTabState).kind).toBe(kind));
 
-it('removes the banner on an empty alert list but keeps the last list it had', () => {
-  const state = run(
-    {type: 'loadStarted', loadId: 1, locationName: 'A'},
-    {type: 'alertsAnswered', loadId: 1, alerts: ALERTS},
-    {type: 'alertsAnswered', loadId: 1, alerts: []},
-  );
-  expect(showsAlertBanner(state)).toBe(false);
-  expect(state.weatherAlerts).toEqual(ALERTS);
+  it('says what went wrong with the frame text', () => {
+    expect(dashboardBody({status: 'failed', message: 'x'}, initialTabState)).toEqual({
+      kind: 'message',
+      messageKey: 'SOMETHING_WAS_WRONG',
+    });
+  });
 });
 
 it('makes a tab body afresh only when the selection moves to another tab', () => {
-  const tomorrow = run({type: 'tabSelected', tab: 'tomorrow'});
-  expect(dashboardReducer(tomorrow, {type: 'tabSelected', tab: 'tomorrow'})).toBe(tomorrow);
-  const back = dashboardReducer(tomorrow, {type: 'tabSelected', tab: 'today'});
+  const tomorrow = tabReducer(initialTabState, 'tomorrow');
+  expect(tabReducer(tomorrow, 'tomorrow')).toBe(tomorrow);
+  const back = tabReducer(tomorrow, 'today');
   expect([back.selectedTab, back.tabBodyKey]).toEqual(['today', 2]);
 });
+
+it.each([
+  [undefined, false],
+  [[], false],
+  [[{description: 'Storm tonight'}], true],
+])('shows the banner for the alerts %j: %s', (alerts, shows) => expect(showsAlertBanner(alerts)).toBe(shows));

@@ -1,3 +1,4 @@
+import type {LoadState} from '../../frame/load/useLoad';
 import {isEmpty} from '../../frame/shared/emptiness';
 import {alertDescriptions} from './weatherAlerts';
 import {reshapeWeather} from './weatherReshape';
@@ -15,64 +16,22 @@ export type WeatherTabId = (typeof WEATHER_TABS)[number]['id'];
 
 export const FORECAST_FAILED_MESSAGE_KEY = 'SOMETHING_WAS_WRONG';
 
-export interface DashboardState {
-  /** The load whose answers are applied; answers of any other (an earlier place) are dropped. */
-  loadId: number;
-  showLocationName: string;
-  /** One per current alert; the banner shows while it is not empty. */
-  description: string[];
-  /** The last non-empty alert list, handed to the alerts screen. */
-  weatherAlerts: WeatherAlert[];
-  allWeatherData: weatherData | null;
-  forecastFailed: boolean;
+/** The forecast tabs shown for an answer; null (a failure) when it carries no record. */
+export function forecastData(answer: ForecastAnswer): weatherData | null {
+  return answer.success && !isEmpty(answer.allWeatherInfo) ? reshapeWeather(answer.allWeatherInfo) : null;
+}
+
+export interface TabState {
   selectedTab: WeatherTabId;
   /** Changes whenever the selection moves to another tab; as the body's key it makes the body afresh. */
   tabBodyKey: number;
 }
 
-export type DashboardAction =
-  /** A place is shown in the bar and its alerts and forecast are asked for, under a new `loadId`. */
-  | {type: 'loadStarted'; loadId: number; locationName: string}
-  | {type: 'alertsAnswered'; loadId: number; alerts: readonly WeatherAlert[]}
-  | {type: 'forecastAnswered'; loadId: number; answer: ForecastAnswer}
-  | {type: 'tabSelected'; tab: WeatherTabId};
+export const initialTabState: TabState = {selectedTab: 'today', tabBodyKey: 0};
 
-export const initialDashboardState: DashboardState = {
-  loadId: 0,
-  showLocationName: '',
-  description: [],
-  weatherAlerts: [],
-  allWeatherData: null,
-  forecastFailed: false,
-  selectedTab: 'today',
-  tabBodyKey: 0,
-};
-
-/**
- * The dashboard's state rules. The caller numbers its loads (a counter it keeps, starting at 1) and
- * tags both answers of a load with that number.
- */
-export function dashboardReducer(state: DashboardState, action: DashboardAction): DashboardState {
-  switch (action.type) {
-    case 'loadStarted':
-      return {...state, loadId: action.loadId, showLocationName: action.locationName, forecastFailed: false};
-    case 'alertsAnswered':
-      if (action.loadId !== state.loadId) return state;
-      if (action.alerts.length === 0) return {...state, description: []};
-      return {...state, description: alertDescriptions(action.alerts), weatherAlerts: [...action.alerts]};
-    case 'forecastAnswered': {
-      if (action.loadId !== state.loadId) return state;
-      const {answer} = action;
-      if (answer.success && !isEmpty(answer.allWeatherInfo)) {
-        return {...state, allWeatherData: reshapeWeather(answer.allWeatherInfo), forecastFailed: false};
-      }
-      // Keeping the tabs would show the earlier place's forecast under the new place's name.
-      return {...state, allWeatherData: null, forecastFailed: true};
-    }
-    case 'tabSelected':
-      if (action.tab === state.selectedTab) return state;
-      return {...state, selectedTab: action.tab, tabBodyKey: state.tabBodyKey + 1};
-  }
+export function tabReducer(state: TabState, tab: WeatherTabId): TabState {
+  if (tab === state.selectedTab) return state;
+  return {selectedTab: tab, tabBodyKey: state.tabBodyKey + 1};
 }
 
 export type DashboardBody =
@@ -80,12 +39,17 @@ export type DashboardBody =
   | {kind: 'message'; messageKey: typeof FORECAST_FAILED_MESSAGE_KEY}
   | {kind: 'empty'};
 
-/** What goes between the banner and the location bar. */
-export function dashboardBody(state: DashboardState): DashboardBody {
-  if (state.allWeatherData) {
-    return {kind: 'tabs', weatherData: state.allWeatherData, selectedTab: state.selectedTab, bodyKey: state.tabBodyKey};
+/**
+ * What goes between the banner and the location bar. While a new place loads nothing shows: the earlier
+ * place's tabs would stand under the new place's name.
+ */
+export function dashboardBody(forecast: LoadState<weatherData>, tabs: TabState): DashboardBody {
+  if (forecast.status === 'ready') {
+    return {kind: 'tabs', weatherData: forecast.data, selectedTab: tabs.selectedTab, bodyKey: tabs.tabBodyKey};
   }
-  return state.forecastFailed ? {kind: 'message', messageKey: FORECAST_FAILED_MESSAGE_KEY} : {kind: 'empty'};
+  return forecast.status === 'failed' ? {kind: 'message', messageKey: FORECAST_FAILED_MESSAGE_KEY} : {kind: 'empty'};
 }
 
-export const showsAlertBanner = (state: DashboardState): boolean => state.description.length > 0;
+/** The banner shows while the current place has at least one alert. */
+export const showsAlertBanner = (alerts: readonly WeatherAlert[] | undefined): boolean =>
+  alerts !== undefined && alertDescriptions(alerts).length > 0;

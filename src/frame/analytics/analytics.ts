@@ -71,11 +71,6 @@ export function logButtonPress(button: string, screenName?: string): void {
   MixPanelConfig(screenName ? `Press ${button} from ${screenName} screen` : `Press ${button}`);
 }
 
-/** "<record name> - details screen", for a screen about one record such as a product. */
-export function logRecordScreenOpen(recordName: string): void {
-  MixPanelConfig(`${recordName} - details screen`);
-}
-
 interface NavigationStateSource {
   addListener(event: 'state', listener: () => void): unknown;
   getCurrentRoute(): {name: string} | undefined;
@@ -101,4 +96,9 @@ export function trackScreenViews(source: NavigationStateSource, shownWhenAsked?:
 /** For tests: as before the first start. */
 export function resetAnalyticsStart(): void {
   collecting = false;
+}
+
+/** Records one named event with parameters on the app-analytics service. Never fails. */
+export function logAppEvent(name: string, params: Readonly<Record<string, string | number | boolean | null>>): void {
+  quietly(() => appAnalytics.logEvent(name, params));
 }

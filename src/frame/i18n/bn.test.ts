@@ -30,6 +30,7 @@ const OWN_KEYS = new Set([
   'TRY_AGAIN',
   'MY_CROP_PAGE.REMOVE_CROP',
   'PEST_DISEASE_PAGE.NO_DETAILS',
+  'WEATHER_ALERTS_PAGE.NO_ALERTS',
 ]);
 
 describe('the two string tables', () => {

@@ -24,7 +24,8 @@ export function fromService<T, U = T>(
 
 /**
  * The one state a screen draws from. `data` on `loading` is what the same key showed before (a reload keeps
- * it on screen); on `failed` it is there only when the screen keeps data over a later failure.
+ * it on screen), or any earlier key with `keepWhileLoading`; on `failed` it is there only when the screen
+ * keeps data over a later failure.
  */
 export type LoadState<T> =
   | {status: 'idle'}
@@ -41,6 +42,8 @@ export type LoadOptions<K, T> = {
   reloadOnFocus?: FocusSource;
   /** A failure after a success for the same key keeps the shown data (the state still says it failed). */
   keepOnFailure?: boolean;
+  /** While a new key loads, the earlier key's data stays shown (a search list until the next answer). */
+  keepWhileLoading?: boolean;
   /** Which answers count as empty; by default an empty list, null and undefined. */
   isEmpty?: (data: T) => boolean;
   /** Key equality as text; by default its JSON. */
@@ -73,9 +76,11 @@ export function useLoad<K, T>(options: LoadOptions<K, T>): Load<T> {
   const keyText = key === null ? null : textOf(key);
   const [state, setState] = useState<LoadState<T>>(key === null ? {status: 'idle'} : {status: 'loading'});
   const latest = useRef(options);
+  const latestKey = useRef(keyText);
   // Declared first, so the effects below read this render's loader and key.
   useEffect(() => {
     latest.current = options;
+    latestKey.current = keyText;
   });
   const request = useRef(0);
   const live = useRef(true);
@@ -90,7 +95,8 @@ export function useLoad<K, T>(options: LoadOptions<K, T>): Load<T> {
       setState({status: 'idle'});
       return;
     }
-    setState((prev) => ({status: 'loading', data: sameKey ? dataOf(prev) : undefined}));
+    const keep = sameKey || latest.current.keepWhileLoading === true;
+    setState((prev) => ({status: 'loading', data: keep ? dataOf(prev) : undefined}));
     void Promise.resolve()
       .then(() => load(k))
       .catch((): LoadResult<T> => loadFailed())
@@ -131,7 +137,8 @@ export function useLoad<K, T>(options: LoadOptions<K, T>): Load<T> {
 
   useEachFocus(reloadOnFocus ?? NEVER_FOCUSED, () => start(keyText));
 
-  const reload = useCallback(() => start(startedFor.current ?? null), [start]);
+  // The current key, also before its first load (a screen that loads on focus and is not in view yet).
+  const reload = useCallback(() => start(latestKey.current), [start]);
   const replace = useCallback((data: T) => {
     request.current += 1;
     const empty = (latest.current.isEmpty ?? defaultEmpty)(data);

@@ -1,9 +1,11 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 
+import type {CropVarietyEntry} from '../content/cropCatalogue';
 import type {InputProduct} from '../records/catalogueRecords';
 import type {DashboardParams} from '../records/suitabilityRecords';
 import type {Locations} from '../records/locationRecords';
 import type {NewsArticleItem} from '../records/articleRecords';
+import type {SurveyItem, SurveyQuestion} from '../records/surveyRecords';
 import type {ServiceCategoryId, ServiceImageKey} from '../serviceCategory';
 import type {DRAWER_ROUTE, MainRouteName, MainRoutes, RootRoutes} from './routes';
 
@@ -34,6 +36,9 @@ export type QuestionRecord = {
   readonly user_query?: string | null;
   readonly [field: string]: unknown;
 };
+
+/** One weather alert as the server sent it; the alerts screen reads its kind, title and description. */
+export type WeatherAlertRecord = {readonly [member: string]: unknown};
 
 export type RootParams = {
   SplashScreen: undefined;
@@ -70,7 +75,8 @@ export type MainParams = {
   // weather
   /** `isNotReset` true: the back arrow steps back instead of resetting to home. */
   WeatherDashBoard: {isNotReset?: boolean} | undefined;
-  WeatherAlerts: undefined;
+  /** The alerts exactly as the dashboard received them; a test hook may open it without any. */
+  WeatherAlerts: {weatherAlerts: readonly WeatherAlertRecord[]} | undefined;
   // home, menus, notifications, search
   HomeScreen: undefined;
   SearchPage: undefined;
@@ -137,41 +143,67 @@ export type MainParams = {
   ZelProduct: {categoryId: LooseId; title: string};
   /** The share button shows only when the unit id `sbuType` is given. */
   ZelProductDetails: {productData: InputProduct; sbuType?: LooseId};
-  ZelProductBuyPage: undefined;
+  /** The product to order; its packs are the choice of the form. */
+  ZelProductBuyPage: {productData: InputProduct};
   ZelProductDescription: undefined;
-  ZelProductUsageFeedBack: undefined;
+  ZelProductUsageFeedBack: {productData: InputProduct};
   ZelProductMoreInfo: undefined;
   CropBasedFertilizerModule: undefined;
   CropBasedFertilizerModuleDataView: undefined;
-  NutritionModule: undefined;
+  /** `title` is the header title the opener hands on, already translated. */
+  NutritionModule: {title?: string} | undefined;
   NutritionModuleDataView: undefined;
   NutritionModuleDetailDataViewDetails: undefined;
   // farmer toolbox and crop directory
   FarmerToolBox: undefined;
   /** `title` also names the screen's analytics event; "PEST" leads on to the pest lists. */
   CropType: {title: string; isDirectory: 'CROP' | 'PEST'; viewTitle: string};
-  CropList: undefined;
+  /** The crops of one type; a chosen crop opens `navigatePage` with its id and name. */
+  CropList: {cropTypeId: LooseId; pageTitle: string; navigatePage: 'PestDiseaseListByCrop'};
   CropVariety: {cropTypeId: LooseId; pageTitle: string};
-  AgronomicPracticesByVariety: {varietyName: string; cropVarietyId: LooseId; cropId: LooseId};
-  RiceDirectory: undefined;
+  /** General mode by `cropId` and `cropVarietyId`; `forRice` shows the rice page of `riceData`'s first season. */
+  AgronomicPracticesByVariety: {
+    varietyName: string;
+    cropVarietyId?: LooseId;
+    cropId?: LooseId;
+    forRice?: true;
+    riceData?: CropVarietyEntry;
+    /** Handed on by the variety list; not read. */
+    crop?: CropVarietyEntry;
+  };
+  /** The varieties of one crop, in table order. */
+  RiceDirectory: {riceList: CropVarietyEntry[]};
   PestDiseaseListByCrop: {cropId: LooseId; pageTitle: string};
   Micronutrient: {title: string};
   LeafColorPagesStack: undefined;
   LeafColorChart: undefined;
-  LeafColorAnalysisResult: undefined;
-  CropCalendarSelectionPage: undefined;
-  CropCalendarViewPage: undefined;
+  /** The average of the twelve readings as text with one decimal ("3.1"). */
+  LeafColorAnalysisResult: {analysisResult: string};
+  /** `title` is the header title; without it the title is empty. */
+  CropCalendarSelectionPage: {title?: string} | undefined;
+  /** `cropId` is the crop catalogue's `value` of the chosen crop. */
+  CropCalendarViewPage: {cropId: LooseId};
   // articles and question bank
   KnowledgeBook: undefined;
   /** `categoryId` is an article category id. */
   NewsArticle: {categoryId: number; title: string};
   NewsArticleDetails: {data: NewsArticleItem};
-  ArticleFeedback: undefined;
-  QuestionBank: undefined;
+  ArticleFeedback: {questionDescription: NewsArticleItem};
+  /** `searchTag` opens the questions of that category. */
+  QuestionBank: {searchTag?: string} | undefined;
   QuestionBankSearch: undefined;
-  QuestionDetails: {data: QuestionRecord};
-  QuestionFeedback: undefined;
-  QuestionDescription: undefined;
+  QuestionDetails: {
+    data: QuestionRecord;
+    /** Opened from the user's own questions. */
+    myQuestion?: boolean;
+    /** The user's stored picture: its file name (or null) and address. */
+    myProfilePic?: {name: string | null; uri: string};
+  };
+  QuestionFeedback: {questionDescription: QuestionRecord};
+  /** The full-text reader: `htmlData` is shown when `articleDescription` is true, else the item's description. */
+  QuestionDescription:
+    | {questionDescription?: {title?: unknown; description?: unknown}; htmlData?: string; articleDescription?: boolean}
+    | undefined;
   QuestionSearch: undefined;
   AskNewQuestionPageStack: undefined;
   // feedback, surveys and contacts
@@ -183,8 +215,9 @@ export type MainParams = {
   ServiceMap: undefined;
   ServiceMapImage: undefined;
   AgriculturalSurvey: undefined;
-  SurveyDetail: undefined;
-  SurveyQuestionnaire: undefined;
+  SurveyDetail: {surveyData: SurveyItem};
+  /** `surveyData` is the list's own record: answers written into it stay with the list. */
+  SurveyQuestionnaire: {surveyData: SurveyItem; questionsData?: SurveyQuestion};
 };
 
 /** Every route the app's handles can be asked for: the root stack's and the main stack's. */
@@ -216,14 +249,22 @@ export const ROUTES_NEEDING_PARAMS = [
   'PestAndDiseaseAlertDetails',
   'ZelProduct',
   'ZelProductDetails',
+  'ZelProductBuyPage',
+  'ZelProductUsageFeedBack',
   'CropType',
+  'CropList',
   'CropVariety',
+  'RiceDirectory',
   'AgronomicPracticesByVariety',
   'PestDiseaseListByCrop',
   'Micronutrient',
+  'LeafColorAnalysisResult',
+  'CropCalendarViewPage',
   'NewsArticle',
   'NewsArticleDetails',
+  'ArticleFeedback',
   'QuestionDetails',
+  'QuestionFeedback',
   'AreaReport',
   'UserFeedBack',
   'CropSuitabilityDashBoard',
@@ -231,6 +272,8 @@ export const ROUTES_NEEDING_PARAMS = [
   'AddExpensePage',
   'CropEconomic',
   'CropEconomicsCalculator',
+  'SurveyDetail',
+  'SurveyQuestionnaire',
 ] as const satisfies readonly Exclude<keyof AppParams, RouteWithoutParams>[];
 
 export type ParamsNeededListed = Expect<

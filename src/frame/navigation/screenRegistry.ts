@@ -115,6 +115,33 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
     import('../../Component/CropEconomic/CropEconomicsCalculatorScreen').then((m) => m.CropEconomicsCalculatorScreen),
   ),
   SearchPage: lazyScreen(() => import('../../Component/Search/SearchPageScreen').then((m) => m.SearchPageScreen)),
+  FeedBackPage: lazyScreen(() =>
+    import('../../Component/FeedBack/FeedBackPageScreen').then((m) => m.FeedBackPageScreen),
+  ),
+  AboutUs: lazyScreen(() => import('../../Component/AboutUs/AboutUsScreen').then((m) => m.AboutUsScreen)),
+  ServiceMap: lazyScreen(() => import('../../Component/AboutUs/ServiceMapScreen').then((m) => m.ServiceMapScreen)),
+  ServiceMapImage: lazyScreen(() =>
+    import('../../Component/AboutUs/ServiceMapImageScreen').then((m) => m.ServiceMapImageScreen),
+  ),
+  AreaReport: lazyScreen(() => import('../../Component/FeedBack/AreaReportScreen').then((m) => m.AreaReportScreen)),
+  UserFeedBack: lazyScreen(() =>
+    import('../../Component/FeedBack/UserFeedBackScreen').then((m) => m.UserFeedBackScreen),
+  ),
+  ReachExtension: lazyScreen(() =>
+    import('../../Component/ReachExtension/ReachExtensionScreen').then((m) => m.ReachExtensionScreen),
+  ),
+  AgriculturalSurvey: lazyScreen(() =>
+    import('../../Component/AgriSurvey/AgriculturalSurveyScreen').then((m) => m.AgriculturalSurveyScreen),
+  ),
+  SurveyDetail: lazyScreen(() =>
+    import('../../Component/AgriSurvey/SurveyDetailScreen').then((m) => m.SurveyDetailScreen),
+  ),
+  SurveyQuestionnaire: lazyScreen(() =>
+    import('../../Component/AgriSurvey/SurveyQuestionnaireScreen').then((m) => m.SurveyQuestionnaireScreen),
+  ),
+  AskNewQuestionPageStack: lazyScreen(() =>
+    import('../../Component/NewsArticle/AskNewQuestionPageStackScreen').then((m) => m.AskNewQuestionPageStackScreen),
+  ),
   NotiView: lazyScreen(() => import('../../Component/Notification/NotiViewScreen').then((m) => m.NotiViewScreen)),
   ThankYou: lazyScreen(() => import('../../Component/ThankYou/ThankYouScreen').then((m) => m.ThankYouScreen)),
   AgronomicActivityPage: lazyScreen(() =>
@@ -136,6 +163,95 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   ),
   PestDiseaseDirectory: lazyScreen(() =>
     import('../../Component/PestDisease/PestDiseaseDirectoryScreen').then((m) => m.PestDiseaseDirectoryScreen),
+  ),
+  KnowledgeBook: lazyScreen(() =>
+    import('../../Component/NewsArticle/KnowledgeBookScreen').then((m) => m.KnowledgeBookScreen),
+  ),
+  NewsArticle: lazyScreen(() =>
+    import('../../Component/NewsArticle/NewsArticleScreen').then((m) => m.NewsArticleScreen),
+  ),
+  NewsArticleDetails: lazyScreen(() =>
+    import('../../Component/NewsArticle/NewsArticleDetailsScreen').then((m) => m.NewsArticleDetailsScreen),
+  ),
+  QuestionDescription: lazyScreen(() =>
+    import('../../Component/NewsArticle/QuestionDescriptionScreen').then((m) => m.QuestionDescriptionScreen),
+  ),
+  ArticleFeedback: lazyScreen(() =>
+    import('../../Component/NewsArticle/ContentFeedbackScreen').then((m) => m.ArticleFeedbackScreen),
+  ),
+  QuestionFeedback: lazyScreen(() =>
+    import('../../Component/NewsArticle/ContentFeedbackScreen').then((m) => m.QuestionFeedbackScreen),
+  ),
+  QuestionDetails: lazyScreen(() =>
+    import('../../Component/NewsArticle/QuestionDetailsScreen').then((m) => m.QuestionDetailsScreen),
+  ),
+  FarmerToolBox: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/FarmerToolBoxScreen').then((m) => m.FarmerToolBoxScreen),
+  ),
+  LeafColorPagesStack: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/LeafColorPagesStackScreen').then((m) => m.LeafColorPagesStackScreen),
+  ),
+  LeafColorChart: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/LeafColorChartScreen').then((m) => m.LeafColorChartScreen),
+  ),
+  LeafColorAnalysisResult: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/LeafColorAnalysisResultScreen').then((m) => m.LeafColorAnalysisResultScreen),
+  ),
+  CropType: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/CropDirectory/CropTypeScreen').then((m) => m.CropTypeScreen),
+  ),
+  CropVariety: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/CropDirectory/CropVarietyScreen').then((m) => m.CropVarietyScreen),
+  ),
+  CropList: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/CropDirectory/CropListScreen').then((m) => m.CropListScreen),
+  ),
+  RiceDirectory: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/CropDirectory/RiceDirectoryScreen').then((m) => m.RiceDirectoryScreen),
+  ),
+  PestDiseaseListByCrop: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/CropDirectory/PestDiseaseListByCropScreen').then(
+      (m) => m.PestDiseaseListByCropScreen,
+    ),
+  ),
+  AgronomicPracticesByVariety: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/CropDirectory/AgronomicPracticesByVarietyScreen').then(
+      (m) => m.AgronomicPracticesByVarietyScreen,
+    ),
+  ),
+  Micronutrient: lazyScreen(() =>
+    import('../../Component/FarmerToolBox/MicronutrientScreen').then((m) => m.MicronutrientScreen),
+  ),
+  InputCollectionService: lazyScreen(() =>
+    import('../../Component/InputCollectionService/InputCollectionServiceScreen').then(
+      (m) => m.InputCollectionServiceScreen,
+    ),
+  ),
+  ZelProduct: lazyScreen(() =>
+    import('../../Component/InputCollectionService/ZELProduct/ZelProductScreen').then((m) => m.ZelProductScreen),
+  ),
+  ZelProductDetails: lazyScreen(() =>
+    import('../../Component/InputCollectionService/ZELProduct/ZelProductDetailsScreen').then(
+      (m) => m.ZelProductDetailsScreen,
+    ),
+  ),
+  ZelProductBuyPage: lazyScreen(() =>
+    import('../../Component/InputCollectionService/ZELProduct/ZelProductBuyPageScreen').then(
+      (m) => m.ZelProductBuyPageScreen,
+    ),
+  ),
+  ZelProductUsageFeedBack: lazyScreen(() =>
+    import('../../Component/InputCollectionService/ZELProduct/ZelProductUsageFeedBackScreen').then(
+      (m) => m.ZelProductUsageFeedBackScreen,
+    ),
+  ),
+  CropCalendarSelectionPage: lazyScreen(() =>
+    import('../../Component/CropCalendar/CropCalendarSelectionPageScreen').then(
+      (m) => m.CropCalendarSelectionPageScreen,
+    ),
+  ),
+  CropCalendarViewPage: lazyScreen(() =>
+    import('../../Component/CropCalendar/CropCalendarViewPageScreen').then((m) => m.CropCalendarViewPageScreen),
   ),
 };
 

@@ -8,5 +8,6 @@ export async function loadNewsArticles(): Promise<readonly NewsArticleItem[]> {
 }
 
 export async function loadCatalogue(): Promise<readonly BusinessUnit[]> {
-  return (await import('../../Component/InputCollectionService/ZELProduct/tables/sbu')).SBU;
+  // The catalogue's own loader: the menu and the home strip await the same one.
+  return (await import('../../Component/InputCollectionService/ZELProduct')).loadSbu();
 }

@@ -91,7 +91,12 @@ describe('chapters', () => {
     ],
     ['pest_directory', {page: 6}, 'PestDiseaseListByCrop', {cropId: 6, pageTitle: 'Notification'}],
     ['question_bank', {module: '501'}, 'QuestionDetails', {data: QUESTION}],
-    ['input_collection', {module: '2', page: 21, index: '7001'}, 'ZelProductDetails', {productData: product7001}],
+    [
+      'input_collection',
+      {module: '2', page: 21, index: '7001'},
+      'ZelProductDetails',
+      {productData: product7001, sbuType: 2},
+    ],
   ])('a pushed "%s" opens its route above a fresh home screen', async (chapter, fields, route, params) => {
     const {navigation, opened} = fakeNavigation();
     await deepNotificationAppOn(navigation, push({deep_link: 'true', chapter, ...fields}));
@@ -272,7 +277,12 @@ describe('shared links', () => {
       'AgronomicPracticesByVariety',
       {varietyName: 'ফসল নির্দেশিকা', cropId: '6', cropVarietyId: '12'},
     ],
-    ['a product', `${SITE}bn/input-collection?detailView/2/21/7001`, 'ZelProductDetails', {productData: product7001}],
+    [
+      'a product',
+      `${SITE}bn/input-collection?detailView/2/21/7001`,
+      'ZelProductDetails',
+      {productData: product7001, sbuType: 2},
+    ],
     ['a question', `${SITE}bn/ask-question/501/${encodeURI('ধানের পাতা')}`, 'QuestionDetails', {data: QUESTION}],
   ])('%s opens its route above a fresh home screen', async (_case, url, route, params) => {
     const {navigation, opened} = fakeNavigation();

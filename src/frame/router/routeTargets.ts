@@ -39,11 +39,12 @@ export async function productTarget(
   const ids = [toDigitId(unitId), toDigitId(categoryId), toDigitId(productId)];
   const [unit, category, product] = ids;
   if (unit === null || category === null || product === null) return null;
-  const found = (await loadCatalogue())
-    .find((u) => sameId(u.id, unit))
-    ?.categories.find((c) => sameId(c.id, category))
-    ?.products.find((p) => sameId(p.id, product));
-  return found === undefined ? null : {route: 'ZelProductDetails', params: {productData: found}};
+  const foundUnit = (await loadCatalogue()).find((u) => sameId(u.id, unit));
+  const found = foundUnit?.categories.find((c) => sameId(c.id, category))?.products.find((p) => sameId(p.id, product));
+  // The unit just matched goes along, so the product page can offer its share link.
+  return found === undefined || foundUnit === undefined
+    ? null
+    : {route: 'ZelProductDetails', params: {productData: found, sbuType: foundUnit.id}};
 }
 
 /** A question the screen can show: an id and a title at least. */

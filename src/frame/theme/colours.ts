@@ -110,6 +110,25 @@ export const colours = {
   loss: '#da3b39',
   lossPanel: '#ea0740',
   cost: '#ee0000',
+
+  // Farmer's toolbox: the leaf chart's step marks and the nutrient cards' two section bands
+  stepDone: '#3b7a23',
+  onStepDone: '#ffffff',
+  symptomBand: '#fde3c4',
+  remedyBand: '#dcf1d6',
+
+  // Catalogue: ribbons, offer band and rating stars, each the nearest shade of its hue under white or on white
+  ribbonDiscount: '#b85a00',
+  ribbonOffer: '#13881b',
+  ribbonHot: '#d00d0d',
+  onRibbon: '#ffffff',
+  offerBand: '#13881b',
+  starLow: '#955c00',
+  starHigh: '#13881b',
+  starOff: '#bdbdbd',
+  videoVeil: 'rgba(0, 0, 0, 0.45)',
+  videoSlide: '#000000',
+  onVideo: '#ffffff',
 } as const;
 
 /** The pictures' own greens and accents; pictures carry no text, so these need no contrast. */

@@ -27,6 +27,10 @@ type Props<T> = {
   listMaxHeight?: number;
   /** What is being chosen ("District"); names the field and its list for screen readers. */
   label?: string;
+  /** Shown but not opened (no choices yet); `shownText` then says what to do first. */
+  disabled?: boolean;
+  /** `content`: the field is as wide as its whole text, for a short choice beside a field that shrinks instead. */
+  fit?: 'fill' | 'content';
   testID: string;
 };
 
@@ -62,6 +66,8 @@ export function DropDown<T>({
   listWidth,
   listMaxHeight,
   label,
+  disabled = false,
+  fit = 'fill',
   testID,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
@@ -75,13 +81,19 @@ export function DropDown<T>({
   return (
     <>
       <Pressable
-        style={styles.field}
+        style={[styles.field, fit === 'content' && fitContent.field]}
         onPress={() => setOpen(true)}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={label === undefined ? shownText : `${label}: ${shownText}`}
+        accessibilityState={{disabled}}
         testID={testID}
       >
-        <Text style={styles.text} numberOfLines={1} testID={`${testID}.text`}>
+        <Text
+          style={[styles.text, fit === 'content' && fitContent.text, disabled && fitContent.disabledText]}
+          numberOfLines={fit === 'content' ? undefined : 1}
+          testID={`${testID}.text`}
+        >
           {shownText}
         </Text>
         <Decorative>{arrow === 'upDown' ? <UpDownArrows size={18} /> : <CaretDown size={20} />}</Decorative>
@@ -147,6 +159,12 @@ const shared = {
   optionLit: {backgroundColor: colours.selected},
   optionText: {fontSize: typeSize.bodyLarge, color: colours.text},
 } as const;
+
+const fitContent = StyleSheet.create({
+  field: {flex: 0, flexShrink: 0},
+  text: {flex: 0, flexShrink: 0, marginRight: 2},
+  disabledText: {color: colours.textMuted},
+});
 
 const LOOKS = {
   standard: StyleSheet.create({

@@ -1,12 +1,13 @@
 import type {ReactNode} from 'react';
-import {StatusBar, StyleSheet, Text, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 
 import type {NestedNavigationLike} from '../navigation/resets';
-import {colours, HEADER_HEIGHT, typeSize} from '../theme';
+import {colours, HEADER_HEIGHT} from '../theme';
 import {BottomTabBar} from './BottomTabBar';
 import type {BottomTabIdValue} from './bottomTabs';
 import {HeaderBackButton} from './HeaderBackButton';
 import {HeaderSearchButton} from './HeaderSearchButton';
+import {HeaderTitle} from './HeaderTitle';
 
 type Props = {
   navigation: NestedNavigationLike;
@@ -28,9 +29,7 @@ export function ScreenFrame({navigation, title, onBack, withSearch = true, botto
       <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
       <View style={styles.header}>
         <HeaderBackButton onPress={onBack ?? (() => navigation.goBack())} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="header.title">
-          {title}
-        </Text>
+        <HeaderTitle title={title} />
         {withSearch ? <HeaderSearchButton navigationProps={navigation} /> : null}
       </View>
       <View style={styles.body}>{children}</View>
@@ -42,12 +41,12 @@ export function ScreenFrame({navigation, title, onBack, withSearch = true, botto
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colours.page},
   header: {
-    height: HEADER_HEIGHT,
+    // Grows for a title on two lines rather than cutting it.
+    minHeight: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colours.header,
     paddingRight: 4,
   },
-  title: {flex: 1, color: colours.onHeader, fontSize: typeSize.heading, fontWeight: '500', marginLeft: 8},
   body: {flex: 1},
 });

@@ -12,6 +12,8 @@ const bn = {
   TUTORIAL_SLIDES: 'পরিচিতি, আঙুল দিয়ে সরিয়ে পরের ছবি দেখুন',
   PROFILE_PICTURE: 'প্রোফাইলের ছবি',
   CHOICES: 'বেছে নিন',
+  PREVIOUS_CARD: 'আগের কার্ড',
+  NEXT_CARD: 'পরের কার্ড',
 } as const;
 
 const en: Record<keyof typeof bn, string> = {
@@ -24,6 +26,8 @@ const en: Record<keyof typeof bn, string> = {
   TUTORIAL_SLIDES: 'Introduction, swipe for the next picture',
   PROFILE_PICTURE: 'Profile picture',
   CHOICES: 'Choose one',
+  PREVIOUS_CARD: 'Previous card',
+  NEXT_CARD: 'Next card',
 };
 
 export type ControlLabelKey = keyof typeof bn;

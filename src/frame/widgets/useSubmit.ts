@@ -20,8 +20,10 @@ export type Submit = {
   /**
    * Sends once: a press while a request runs is refused at once (false), before any re-render. The task's
    * outcome is told through the handlers; what the farmer typed is never touched here, so a failure keeps it.
+   * The task runs to its end even once the screen has closed; `isOpen` lets it skip a step that only serves
+   * an open screen.
    */
-  run: <T>(task: () => Promise<SubmissionOutcome<T>>, handlers?: SubmitHandlers<T>) => boolean;
+  run: <T>(task: (isOpen: () => boolean) => Promise<SubmissionOutcome<T>>, handlers?: SubmitHandlers<T>) => boolean;
 };
 
 /** The one way a screen submits: one request per press, a busy state, one translated outcome. */
@@ -47,23 +49,28 @@ export function useSubmit(): Submit {
     [],
   );
 
-  const run = useCallback(<T>(task: () => Promise<SubmissionOutcome<T>>, handlers: SubmitHandlers<T> = {}) => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    setMessage('');
-    void Promise.resolve()
-      .then(task)
-      .catch((): SubmissionOutcome<T> => ({ok: false, message: somethingWrongText()}))
-      .then((outcome) => {
-        running.current = false;
-        if (!live.current) return;
-        setBusy(false);
-        if (outcome.ok) handlers.done?.(outcome.data);
-        else (handlers.failed ?? setMessage)(outcome.message);
-      });
-    return true;
-  }, []);
+  const isOpen = useCallback(() => live.current, []);
+
+  const run = useCallback(
+    <T>(task: (open: () => boolean) => Promise<SubmissionOutcome<T>>, handlers: SubmitHandlers<T> = {}) => {
+      if (running.current) return false;
+      running.current = true;
+      setBusy(true);
+      setMessage('');
+      void Promise.resolve()
+        .then(() => task(isOpen))
+        .catch((): SubmissionOutcome<T> => ({ok: false, message: somethingWrongText()}))
+        .then((outcome) => {
+          running.current = false;
+          if (!live.current) return;
+          setBusy(false);
+          if (outcome.ok) handlers.done?.(outcome.data);
+          else (handlers.failed ?? setMessage)(outcome.message);
+        });
+      return true;
+    },
+    [isOpen],
+  );
 
   return {message, setMessage, busy, edit, run};
 }

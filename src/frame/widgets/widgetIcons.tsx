@@ -16,6 +16,8 @@ const CHEVRONS = {
   'chevron-thin-right': {d: 'M8.5 4l8 8-8 8', width: 1.3},
   'chevron-right': {d: 'M8.5 4l8 8-8 8', width: 2.8},
   'chevron-thin-left': {d: 'M15.5 4l-8 8 8 8', width: 1.3},
+  'chevron-thin-down': {d: 'M4 8.5l8 8 8-8', width: 1.3},
+  'chevron-thin-up': {d: 'M4 15.5l8-8 8 8', width: 1.3},
 } as const;
 
 export type RowIconName = keyof typeof CHEVRONS;

@@ -7,9 +7,10 @@ import {errorAlert} from '../../../frame/dialogs/alert';
 import {showToast} from '../../../frame/dialogs/toast';
 import {translator} from '../../../frame/i18n/translator';
 import type {NestedNavigationLike} from '../../../frame/navigation/resets';
+import type {SubmissionOutcome} from '../../../frame/service/submission';
 import {colours} from '../../../frame/theme';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
-import {useMounted} from '../../../frame/widgets/useMounted';
+import {useSubmit} from '../../../frame/widgets/useSubmit';
 import {type AddRoad, addExistingMessage, addNewMessage, askAccountOtp, confirmAccount} from '../addAccount';
 import {ModalCard, modalStyles} from './ModalCard';
 
@@ -32,13 +33,11 @@ export function AddAccountModal({isAddMore, isSuccess, navigate, isCloseModal}: 
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [otp, setOtp] = useState('');
-  const [asking, setAsking] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  // Guards a second press that lands before the disabled button is drawn.
-  const out = useRef({asking: false, confirming: false});
+  const {busy: asking, run: runAsking} = useSubmit();
+  const {busy: confirming, run: runConfirming} = useSubmit();
+  // The road and the OTP session of the last code asked for.
   const road = useRef<AddRoad>('existing');
   const sessionId = useRef('');
-  const mounted = useMounted();
   const mobileInput = useRef<TextInput>(null);
 
   // Each new value of `isAddMore` shows or hides the add-existing panel.
@@ -48,26 +47,27 @@ export function AddAccountModal({isAddMore, isSuccess, navigate, isCloseModal}: 
     setPanel(isAddMore ? 'existing' : 'none');
   }
 
-  const callOtpApi = (asked: AddRoad, resend: boolean) => {
-    if (out.current.asking) return;
-    out.current.asking = true;
-    setAsking(true);
-    sessionId.current = '';
-    road.current = asked;
-    askAccountOtp(asked, mobile, navigate, (answer) => {
-      if (!mounted.current) return;
-      out.current.asking = false;
-      setAsking(false);
-      if (!answer.ok) {
-        errorAlert(answer.message);
-        return;
-      }
-      showToast(translator('SWITCH_TO_PAGE.OTP_SENT_SUCCESSFULLY'));
-      sessionId.current = answer.sessionId;
-      setOtp('');
-      if (!resend) setPanel('otp');
-    });
-  };
+  const callOtpApi = (asked: AddRoad, resend: boolean) =>
+    runAsking(
+      () => {
+        sessionId.current = '';
+        road.current = asked;
+        return new Promise<SubmissionOutcome<string>>((resolve) =>
+          askAccountOtp(asked, mobile, navigate, (answer) =>
+            resolve(answer.ok ? {ok: true, data: answer.sessionId} : {ok: false, message: answer.message}),
+          ),
+        );
+      },
+      {
+        failed: errorAlert,
+        done: (session) => {
+          showToast(translator('SWITCH_TO_PAGE.OTP_SENT_SUCCESSFULLY'));
+          sessionId.current = session ?? '';
+          setOtp('');
+          if (!resend) setPanel('otp');
+        },
+      },
+    );
 
   const onAddExistingBtnClick = () => {
     MixPanelConfig('Press addExistingAccount');
@@ -94,19 +94,22 @@ export function AddAccountModal({isAddMore, isSuccess, navigate, isCloseModal}: 
       errorAlert(translator('SWITCH_TO_PAGE.OTP_FIELD_CAN_NOT_BE_EMPTY'));
       return;
     }
-    if (out.current.confirming) return;
-    out.current.confirming = true;
-    setConfirming(true);
     const form = {road: road.current, name, mobile, sessionId: sessionId.current, code: otp};
-    confirmAccount(form, navigate, (answer) => {
-      if (!mounted.current) return;
-      out.current.confirming = false;
-      setConfirming(false);
-      if (answer.ok) {
-        setPanel('none');
-        isSuccess(true);
-      } else errorAlert(answer.message);
-    });
+    runConfirming(
+      () =>
+        new Promise<SubmissionOutcome>((resolve) =>
+          confirmAccount(form, navigate, (answer) =>
+            resolve(answer.ok ? {ok: true} : {ok: false, message: answer.message}),
+          ),
+        ),
+      {
+        failed: errorAlert,
+        done: () => {
+          setPanel('none');
+          isSuccess(true);
+        },
+      },
+    );
   };
 
   const closeAddMoreModal = () => {

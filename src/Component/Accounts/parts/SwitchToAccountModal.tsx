@@ -11,7 +11,7 @@ import {colours, spacing} from '../../../frame/theme';
 import {controlLabel} from '../../../frame/widgets/controlLabels';
 import {IconButton} from '../../../frame/widgets/IconButton';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
-import {useMounted} from '../../../frame/widgets/useMounted';
+import {useSubmit} from '../../../frame/widgets/useSubmit';
 import {switchToTaggedAccount} from '../accountSwitch';
 import {EyeIcon} from './accountIcons';
 import {ModalCard, modalStyles} from './ModalCard';
@@ -32,10 +32,8 @@ const PASSWORD_MAX_LENGTH = 20;
 export function SwitchToAccountModal({userMobileNo, switchToUserMobileNo, isCloseModal, navigate}: Props) {
   const [userPassword, setUserPassword] = useState('');
   const [showPass, setShowPass] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const {busy, run} = useSubmit();
   const hideTimer = useRef<TimerHandle | null>(null);
-  const mounted = useMounted();
 
   useEffect(
     () => () => {
@@ -52,9 +50,10 @@ export function SwitchToAccountModal({userMobileNo, switchToUserMobileNo, isClos
       return;
     }
     setShowPass(true);
+    // Cleared when the modal closes, so it never touches a closed modal.
     hideTimer.current = clock.setTimeout(() => {
       hideTimer.current = null;
-      if (mounted.current) setShowPass(false);
+      setShowPass(false);
     }, PASSWORD_SHOWN_MS);
   };
 
@@ -64,31 +63,29 @@ export function SwitchToAccountModal({userMobileNo, switchToUserMobileNo, isClos
       errorAlert(translator('INSERT_PASSWORD'));
       return;
     }
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    void switchToTaggedAccount({
-      parentMobile: userMobileNo,
-      taggedMobile: switchToUserMobileNo,
-      password: userPassword,
-      navigation: navigate,
-      isOpen: () => mounted.current,
-    }).then((outcome) => {
-      if (outcome.kind === 'switched') {
+    run(
+      async (isOpen) => {
+        const outcome = await switchToTaggedAccount({
+          parentMobile: userMobileNo,
+          taggedMobile: switchToUserMobileNo,
+          password: userPassword,
+          navigation: navigate,
+          isOpen,
+        });
         // The modal, Switch account and My account go with the reset.
-        navigateToScreen('HomeScreen', navigate);
-        return;
-      }
-      // The parent's session stands; the farmer hears so even when the modal has closed meanwhile.
-      if (outcome.kind === 'undone') errorAlert(outcome.message);
-      if (!mounted.current) return;
-      sendingNow.current = false;
-      setSending(false);
-      if (outcome.kind === 'refused') {
-        setUserPassword('');
-        errorAlert(outcome.message);
-      }
-    });
+        if (outcome.kind === 'switched') navigateToScreen('HomeScreen', navigate);
+        // The parent's session stands; the farmer hears so even when the modal has closed meanwhile.
+        if (outcome.kind === 'undone') errorAlert(outcome.message);
+        return outcome.kind === 'refused' ? {ok: false, message: outcome.message} : {ok: true};
+      },
+      {
+        // A refused password is cleared, to be typed again.
+        failed: (message) => {
+          setUserPassword('');
+          errorAlert(message);
+        },
+      },
+    );
   };
 
   return (
@@ -121,7 +118,7 @@ export function SwitchToAccountModal({userMobileNo, switchToUserMobileNo, isClos
           <SubmitButton
             label={translator('SUBMIT')}
             onPress={onSubmitBtnClick}
-            busy={sending}
+            busy={busy}
             style={modalStyles.button}
             testID="switchTo.submit"
           />

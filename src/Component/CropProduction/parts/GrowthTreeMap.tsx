@@ -1,13 +1,13 @@
-import {useEffect, useMemo, useState} from 'react';
+import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {loaded, useLoad} from '../../../frame/load/useLoad';
 import {DOMAIN_URL} from '../../../frame/service/serverUrls';
 import {spacing} from '../../../frame/theme';
-import {useMounted} from '../../../frame/widgets/useMounted';
 import {WebFrame} from '../../../platform/WebFrame';
 import type {CropGrowthRow} from '../cropGrowthData';
 import {loadTreeMapLibraries} from '../treeMapLibraries';
-import {treeMapPage, type TreeMapLibraries} from '../treeMapPage';
+import {treeMapPage} from '../treeMapPage';
 
 export const TREE_MAP_HEIGHT = 220;
 
@@ -16,16 +16,8 @@ export const TREE_MAP_HEIGHT = 220;
  * libraries inside it, so it goes to the frame as it is (the HTML view would strip its scripts).
  */
 export function GrowthTreeMap({rows}: {rows: readonly CropGrowthRow[]}) {
-  const [libraries, setLibraries] = useState<TreeMapLibraries | null>(null);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    void loadTreeMapLibraries().then((loaded) => {
-      if (mounted.current) setLibraries(loaded);
-    });
-  }, [mounted]);
-
-  const page = useMemo(() => (libraries === null ? null : treeMapPage(rows, libraries)), [rows, libraries]);
+  const libraries = useLoad({key: 'libraries', load: async () => loaded(await loadTreeMapLibraries())}).data;
+  const page = useMemo(() => (libraries == null ? null : treeMapPage(rows, libraries)), [rows, libraries]);
   return (
     <View style={styles.area} testID="riceGrowth.treeMapArea">
       {page !== null ? <WebFrame html={page} baseUrl={DOMAIN_URL} testID="riceGrowth.treeMap" /> : null}

@@ -7,12 +7,14 @@ import type {NestedNavigationLike} from '../../../frame/navigation/resets';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../../frame/theme';
 import {DropDown} from '../../../frame/widgets/DropDown';
 import {HtmlContentView} from '../../../frame/widgets/HtmlContentView';
-import {useMounted} from '../../../frame/widgets/useMounted';
 import {readPracticeList} from '../agronomicPractices';
 import type {VarietyOption} from '../agronomicPractices';
 import type {SuitabilityId} from '../suitabilityTypes';
 import {initialVarietyViewState, pendingRead, summaryView, varietyViewReducer} from '../varietyViewState';
 import {EmptyText} from './EmptyText';
+import {useKeyedAnswer} from './useKeyedAnswer';
+
+type PracticeAnswer = Parameters<Parameters<typeof readPracticeList>[1]>[0];
 
 type Props = {
   navigation: NestedNavigationLike;
@@ -27,21 +29,21 @@ type Props = {
 /** The variety drop-down, the chosen variety's practice summary and the button to its full method. */
 export function VarietyView({navigation, varieties, cropId, seasonId, onMethod}: Props) {
   const [state, dispatch] = useReducer(varietyViewReducer, initialVarietyViewState);
-  const mounted = useMounted();
 
   useEffect(() => {
     if (varieties !== null) dispatch({type: 'varietiesKnown', varieties});
   }, [varieties]);
 
   const read = pendingRead(state);
-  const readId = read?.readId ?? 0;
-  useEffect(() => {
-    if (readId === 0) return;
-    void readPracticeList(navigation, (answer) => {
-      // An answer for an earlier pick is dropped by the reducer.
-      if (mounted.current) dispatch({type: 'practicesRead', readId, answer, cropId, seasonId});
-    });
-  }, [readId, navigation, mounted, cropId, seasonId]);
+  useKeyedAnswer(
+    read === null ? null : {readId: read.readId, cropId, seasonId},
+    (asked) =>
+      new Promise<{asked: typeof asked; answer: PracticeAnswer}>((resolve) => {
+        void readPracticeList(navigation, (answer) => resolve({asked, answer}));
+      }),
+    // The reducer also drops an answer for an earlier pick.
+    ({asked, answer}) => dispatch({type: 'practicesRead', ...asked, answer}),
+  );
 
   const summary = summaryView(state);
   return (

@@ -1,9 +1,8 @@
-import {useEffect, useReducer, useRef, useState} from 'react';
+import {useEffect, useReducer, useRef} from 'react';
 
-import {seasonListDataController} from '../../../frame/content/seasonList';
 import type {SeasonRecord} from '../../../frame/content/seasonList';
+import {loaded, useLoad, type LoadResult} from '../../../frame/load/useLoad';
 import type {NestedNavigationLike} from '../../../frame/navigation/resets';
-import {useMounted} from '../../../frame/widgets/useMounted';
 import {requestForLocationController, retrieveLatLongFromStorage, getLocation} from '../../Location';
 import type {Locations, userLocationIdObj, userLocationName} from '../../Location';
 import {holdManualPlace, readCropScreenIds, storeDetectedPlace} from '../cropScreenPlace';
@@ -14,7 +13,8 @@ import {
   initialCropScreenState,
 } from '../cropScreenState';
 import type {CropScreenState} from '../cropScreenState';
-import {suitabilityDataController} from '../suitabilityCache';
+import {useKeyedAnswer} from './useKeyedAnswer';
+import {useSeasonQuery} from './useSeasonQuery';
 
 export interface CropScreenControls {
   state: CropScreenState;
@@ -32,57 +32,43 @@ export interface CropScreenControls {
 const hasDivisions = (lists: Partial<Locations> | null): lists is Partial<Locations> =>
   Array.isArray(lists?.divisions) && lists.divisions.length > 0;
 
-/** The crop screen's place, seasons and answer; every late answer checks that the screen is still open. */
+type StoredPoint = {latitude: string; longitude: string} | null;
+
+/** The crop screen's place, seasons and answer; answers after the screen has left change nothing. */
 export function useCropScreen(navigation: NestedNavigationLike): CropScreenControls {
   const [state, dispatch] = useReducer(cropScreenReducer, initialCropScreenState);
-  const [lists, setLists] = useState<Partial<Locations> | null>(null);
+  // Loaded at once, not after the seasons: a farmer without a stored place can still pick one by hand.
+  const lists =
+    useLoad({
+      key: 'lists',
+      load: () =>
+        new Promise<LoadResult<Partial<Locations>>>((resolve) => {
+          void getLocation(navigation, false, (answer) => resolve(loaded(answer.value)));
+        }),
+      isEmpty: () => false,
+    }).data ?? null;
   // The GPS answer comes long after the press; it must see lists that arrived meanwhile.
   const listsNow = useRef<Partial<Locations> | null>(null);
-  const mounted = useMounted();
-
   useEffect(() => {
-    void readCropScreenIds().then((ids) => {
-      if (mounted.current) dispatch({type: 'idsKnown', ids});
-    });
-    // Loaded at once, not after the seasons: a farmer without a stored place can still pick one by hand.
-    void getLocation(navigation, false, (answer) => {
-      if (!mounted.current) return;
-      listsNow.current = answer.value;
-      setLists(answer.value);
-    });
-    // The ids and lists are read once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    listsNow.current = lists;
+  });
 
-  const wantsSeasons = cropScreenNeedsSeasons(state);
-  useEffect(() => {
-    if (!wantsSeasons) return;
-    dispatch({type: 'seasonsRequested'});
-    void seasonListDataController(navigation, (answer) => {
-      if (mounted.current) dispatch({type: 'seasonsAnswered', answer});
-    });
-  }, [wantsSeasons, navigation, mounted]);
-
-  const wantsStoredPoint = cropScreenNeedsStoredPoint(state);
-  useEffect(() => {
-    if (!wantsStoredPoint) return;
-    void retrieveLatLongFromStorage(navigation, (answer) => {
-      if (!mounted.current) return;
-      const point = answer.success
-        ? {latitude: String(answer.latLong.latitude), longitude: String(answer.latLong.longitude)}
-        : null;
-      dispatch({type: 'storedPointChecked', point});
-    });
-  }, [wantsStoredPoint, navigation, mounted]);
-
-  const {request} = state;
-  useEffect(() => {
-    if (request === null) return;
-    void suitabilityDataController(navigation, request.query, (answer) => {
-      // The reducer drops an answer that belongs to an earlier season or place.
-      if (mounted.current) dispatch({type: 'answered', requestId: request.id, answer});
-    });
-  }, [request, navigation, mounted]);
+  useKeyedAnswer('ids', readCropScreenIds, (ids) => dispatch({type: 'idsKnown', ids}));
+  useSeasonQuery(navigation, state, cropScreenNeedsSeasons(state), dispatch);
+  useKeyedAnswer(
+    cropScreenNeedsStoredPoint(state) ? 'storedPoint' : null,
+    () =>
+      new Promise<StoredPoint>((resolve) => {
+        void retrieveLatLongFromStorage(navigation, (answer) =>
+          resolve(
+            answer.success
+              ? {latitude: String(answer.latLong.latitude), longitude: String(answer.latLong.longitude)}
+              : null,
+          ),
+        );
+      }),
+    (point) => dispatch({type: 'storedPointChecked', point}),
+  );
 
   // Without the lists (or with no division in them) the picker has nothing to offer, so it stays shut.
   const openManualPicker = () => {
@@ -94,8 +80,8 @@ export function useCropScreen(navigation: NestedNavigationLike): CropScreenContr
     lists,
     pickSeason: (season) => dispatch({type: 'seasonPicked', season}),
     requestForLocation: () => {
+      // After the screen has left, the dispatch and the picker change nothing.
       void requestForLocationController(navigation, (answer) => {
-        if (!mounted.current) return;
         if (answer.success) {
           dispatch({type: 'pointDetected', detected: {point: answer.userLatLongObj, name: answer.currentLocationName}});
         } else {

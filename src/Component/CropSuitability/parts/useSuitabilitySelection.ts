@@ -1,35 +1,26 @@
-import {useEffect, useReducer} from 'react';
+import {useReducer} from 'react';
 
 import {appAnalytics} from '../../../platform/appAnalytics';
-import {seasonListDataController} from '../../../frame/content/seasonList';
 import type {SeasonRecord} from '../../../frame/content/seasonList';
 import type {NestedNavigationLike} from '../../../frame/navigation/resets';
-import {useMounted} from '../../../frame/widgets/useMounted';
-import type {LevelSelection} from '../../Location';
-import {getUserLocationInfoFromStorage} from '../../Location';
+import {getUserLocationInfoFromStorage, storeChosenUnion} from '../../Location';
+import type {LocationReport, UserLocationInfo} from '../../Location';
 import {initialSelectionState, needsSeasons, selectionReducer} from '../selectionState';
 import type {SelectionState} from '../selectionState';
-import {suitabilityDataController} from '../suitabilityCache';
-import {storeChosenPlace} from './chosenPlace';
+import {useKeyedAnswer} from './useKeyedAnswer';
+import {useSeasonQuery} from './useSeasonQuery';
 
 export interface SuitabilitySelection {
   state: SelectionState;
   pickSeason: (season: SeasonRecord) => void;
-  locationOkClick: (
-    division: LevelSelection,
-    district: LevelSelection,
-    upazila: LevelSelection,
-    union: LevelSelection,
-  ) => void;
+  locationOkClick: LocationReport;
 }
 
-function logSelection(event: string, season: string) {
-  try {
-    appAnalytics.logEvent(event, {Season: season});
-  } catch {
-    // Analytics never stops a screen.
-  }
-}
+// The store gives no answer while no place is stored: the read then stays pending.
+const readStoredPlace = () =>
+  new Promise<UserLocationInfo>((resolve) => {
+    void getUserLocationInfoFromStorage(resolve);
+  });
 
 /**
  * The user's union, the season list and the suitability answer of the two selection screens. `event` is
@@ -37,43 +28,23 @@ function logSelection(event: string, season: string) {
  */
 export function useSuitabilitySelection(navigation: NestedNavigationLike, event: string): SuitabilitySelection {
   const [state, dispatch] = useReducer(selectionReducer, initialSelectionState);
-  const mounted = useMounted();
 
-  useEffect(() => {
-    void getUserLocationInfoFromStorage((stored) => {
-      if (mounted.current) {
-        dispatch({type: 'placeKnown', place: stored.userLocationIdObj, locationName: stored.displayLocationName});
-      }
-    });
-    // The stored place is read once, at opening; later places come from the location bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const wantsSeasons = needsSeasons(state);
-  useEffect(() => {
-    if (!wantsSeasons) return;
-    dispatch({type: 'seasonsRequested'});
-    void seasonListDataController(navigation, (answer) => {
-      if (mounted.current) dispatch({type: 'seasonsAnswered', answer});
-    });
-  }, [wantsSeasons, navigation, mounted]);
-
-  const {request} = state;
-  useEffect(() => {
-    if (request === null) return;
-    logSelection(event, request.seasonName);
-    void suitabilityDataController(navigation, request.query, (answer) => {
-      // The reducer drops an answer that belongs to an earlier season or place.
-      if (mounted.current) dispatch({type: 'answered', requestId: request.id, answer});
-    });
-  }, [request, event, navigation, mounted]);
+  // Read once, at opening; a place chosen in the bar before the read ends is newer and stands.
+  useKeyedAnswer('stored', readStoredPlace, (stored) => {
+    if (state.place !== null) return;
+    dispatch({type: 'placeKnown', place: stored.userLocationIdObj, locationName: stored.displayLocationName});
+  });
+  useSeasonQuery(navigation, state, needsSeasons(state), dispatch, (request) =>
+    appAnalytics.logEvent(event, {Season: request.seasonName}),
+  );
 
   return {
     state,
     pickSeason: (season) => dispatch({type: 'seasonPicked', season}),
-    locationOkClick: (division, district, upazila, union) => {
-      const place = storeChosenPlace(division, district, upazila, union);
-      if (place) dispatch({type: 'placeKnown', place: place.ids, locationName: place.displayName});
+    locationOkClick: (...levels) => {
+      const place = storeChosenUnion(...levels);
+      if (place === null) return;
+      dispatch({type: 'placeKnown', place: place.ids, locationName: place.displayName});
     },
   };
 }

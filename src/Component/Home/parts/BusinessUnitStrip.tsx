@@ -1,26 +1,20 @@
-import {useEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type StyleProp} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
+import {loaded, useLoad} from '../../../frame/load/useLoad';
 import type {NavigationLike} from '../../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../../frame/theme';
 import {Decorative} from '../../../frame/widgets/Decorative';
-import {useMounted} from '../../../frame/widgets/useMounted';
 import type {BusinessUnit} from '../../InputCollectionService/ZELProduct';
 import {businessUnitTarget, loadBusinessUnitStrip} from '../businessUnits';
 
 type Props = {navigationProps: NavigationLike; textStyleProps?: StyleProp<TextStyle>};
 
+const loadUnits = async () => loaded<readonly BusinessUnit[]>(await loadBusinessUnitStrip());
+
 /** The business units of the built-in catalogue in their display order; a card opens the unit's catalogue. */
 export function BusinessUnitStrip({navigationProps, textStyleProps}: Props) {
-  const [units, setUnits] = useState<readonly BusinessUnit[]>([]);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    void loadBusinessUnitStrip().then((list) => {
-      if (mounted.current) setUnits(list);
-    });
-  }, [mounted]);
+  const units = useLoad({key: 'strip', load: loadUnits}).data ?? [];
 
   const open = (unit: BusinessUnit) => {
     const {route, params} = businessUnitTarget(unit);

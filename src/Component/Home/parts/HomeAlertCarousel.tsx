@@ -1,4 +1,4 @@
-import {useEffect, useState, type ReactNode} from 'react';
+import {useState, type ReactNode} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
+import {useLoad} from '../../../frame/load/useLoad';
 import type {NestedNavigationLike} from '../../../frame/navigation/resets';
 import {colours, illustration, radius, spacing, typeSize} from '../../../frame/theme';
 import {Decorative} from '../../../frame/widgets/Decorative';
-import {useMounted} from '../../../frame/widgets/useMounted';
 import {RowIcon} from '../../../frame/widgets/widgetIcons';
-import {callAgriInsightApi, pickInsight} from '../agriInsight';
+import {loadAgriInsight} from '../agriInsight';
 import type {NotificationData} from '../homeAlerts';
 import {carouselCards, type CarouselCard} from './alertCarouselCards';
 import {CautionPicture, InsightPicture, WeatherAlertPicture} from './homePictures';
@@ -52,17 +52,9 @@ function cardLabel(card: CarouselCard): string {
 export function HomeAlertCarousel({notificationData, alertDayKey, navigationProps}: Props) {
   const {width} = useWindowDimensions();
   const cardWidth = Math.max(0, width - 30);
-  const [insight, setInsight] = useState<string | null>(null);
+  // Asked once per carousel.
+  const insight = useLoad({key: 'carousel', load: () => loadAgriInsight(navigationProps)}).data ?? null;
   const [page, setPage] = useState(0);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    void callAgriInsightApi(navigationProps, (answer) => {
-      if (mounted.current && answer.success) setInsight(pickInsight(answer.value));
-    });
-    // Asked once per carousel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const cards = carouselCards(notificationData, insight);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -40,3 +40,70 @@ describe('built-in articles', () => {
     for (const c of article.categories) expect(c.pivot).toEqual({news_and_article_id: article.id, category_id: c.id});
   });
 });
+
+describe('the whole table', () => {
+  const ids = NewsArticles.map((a) => a.id);
+  const inCategory = (id: number) => NewsArticles.filter((a) => a.categories.some((c) => c.id === id));
+  const rank = (a: {display_order: number}) => a.display_order;
+
+  it('holds enough articles, two or more in every category, with the ids that links and tests name', () => {
+    expect(NewsArticles.length).toBeGreaterThanOrEqual(36);
+    for (let id = 1; id <= 12; id += 1) expect(inCategory(id).length).toBeGreaterThanOrEqual(2);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(expect.arrayContaining([205, 57, 156]));
+  });
+
+  it('ranks all agri news at 0, on different days', () => {
+    const news = inCategory(1);
+    expect(news.length).toBeGreaterThanOrEqual(3);
+    expect(news.every((a) => rank(a) === 0)).toBe(true);
+    expect(new Set(news.map((a) => a.published_date)).size).toBe(news.length);
+  });
+
+  it('ranks storage articles 10, 8, 6, 5, 4, 3, 2, 1 and at least one 0', () => {
+    const storage = inCategory(7);
+    expect(storage.length).toBeGreaterThanOrEqual(9);
+    expect(storage.filter((a) => rank(a) > 0).map(rank)).toEqual([10, 8, 6, 5, 4, 3, 2, 1]);
+    expect(storage.some((a) => rank(a) === 0)).toBe(true);
+  });
+
+  it('has equal ranks on different dates, and equal ranks and dates under different ids', () => {
+    const key = (a: {display_order: number; published_date: string}) => `${a.display_order}/${a.published_date}`;
+    const ranks = new Map<number, Set<string>>();
+    for (const a of NewsArticles) ranks.set(rank(a), (ranks.get(rank(a)) ?? new Set()).add(a.published_date));
+    expect([...ranks.values()].some((dates) => dates.size > 1)).toBe(true);
+    expect(new Set(NewsArticles.map(key)).size).toBeLessThan(NewsArticles.length);
+  });
+
+  it('has one folder-only cover, no audio, exactly one http video and a few summaries over lines', () => {
+    expect(NewsArticles.filter((a) => a.cover_photo_url.endsWith('/news/'))).toHaveLength(1);
+    expect(NewsArticles.filter((a) => a.audio_link !== null)).toHaveLength(0);
+    const videos = NewsArticles.filter((a) => a.video_link !== null);
+    expect(videos).toHaveLength(1);
+    expect(videos[0]?.video_link).toMatch(/^https?:\/\//);
+    expect(NewsArticles.filter((a) => a.short_description.includes('\n')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('writes bodies in the site form: some tables and pictures, no links, scripts, frames or handlers', () => {
+    for (const {description} of NewsArticles) {
+      expect(description.length).toBeLessThanOrEqual(15000);
+      expect(description).not.toMatch(/<(a|script|iframe|frame|object|embed)[\s>]/i);
+      expect(description).not.toMatch(/\son[a-z]+\s*=/i);
+      expect(description).not.toMatch(/javascript:/i);
+      for (const [, src] of description.matchAll(/<img[^>]*\ssrc="([^"]*)"/g)) {
+        expect(src).toMatch(/^\/uploads\/images\/tinymce\/[a-z0-9-]+\.(png|jpg)$/);
+      }
+    }
+    expect(NewsArticles.filter((a) => a.description.includes('<table')).length).toBeGreaterThanOrEqual(2);
+    expect(NewsArticles.filter((a) => a.description.includes('<img')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('titles every article in plain text of 4 to 100 characters', () => {
+    for (const {title} of NewsArticles) {
+      expect(title.length).toBeGreaterThanOrEqual(4);
+      expect(title.length).toBeLessThanOrEqual(100);
+      expect(title).not.toMatch(/[<>&]/);
+      expect(title.trim()).toBe(title);
+    }
+  });
+});

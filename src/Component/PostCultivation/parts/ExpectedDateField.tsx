@@ -1,40 +1,26 @@
-import {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
 import {colours, spacing, TOUCH_TARGET, typeSize} from '../../../frame/theme';
-import {type CalendarDay, dayText} from '../expectedDate';
+import {DatePicker} from '../../../frame/widgets/DatePicker';
 import {postCultivationLabel} from '../postCultivationLabels';
-import {DatePickerModal} from './DatePickerModal';
 
-type Props = {value: CalendarDay; earliest: CalendarDay; onChange: (day: CalendarDay) => void};
+type Props = {value: string; earliest: string; onChange: (date: string) => void};
 
-/** The expected-date row: shows the held day as "YYYY-MM-DD" and opens the calendar on a tap. */
+/** The expected-date row: shows the held day as "YYYY-MM-DD" and opens the date picker on a tap. */
 export function ExpectedDateField({value, earliest, onChange}: Props) {
-  const [open, setOpen] = useState(false);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{translator('EXPECTED_DATE')}</Text>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${postCultivationLabel('CHOOSE_DATE')}: ${dayText(value)}`}
+      <DatePicker
+        value={value}
+        minDate={earliest}
+        onChange={onChange}
+        label={postCultivationLabel('CHOOSE_DATE')}
         style={styles.field}
+        textStyle={styles.value}
         testID="interest.date"
-      >
-        <Text style={styles.value}>{dayText(value)}</Text>
-      </Pressable>
-      {open ? (
-        <DatePickerModal
-          value={value}
-          earliest={earliest}
-          onCancel={() => setOpen(false)}
-          onConfirm={(day) => {
-            setOpen(false);
-            onChange(day);
-          }}
-        />
-      ) : null}
+      />
     </View>
   );
 }
@@ -42,6 +28,6 @@ export function ExpectedDateField({value, earliest, onChange}: Props) {
 const styles = StyleSheet.create({
   row: {backgroundColor: colours.surface, paddingHorizontal: spacing.m, paddingTop: spacing.s, marginBottom: 1},
   label: {fontSize: typeSize.small, color: colours.textBody},
-  field: {minHeight: TOUCH_TARGET, justifyContent: 'center'},
+  field: {minHeight: TOUCH_TARGET, justifyContent: 'center', borderWidth: 0, paddingHorizontal: 0},
   value: {fontSize: typeSize.bodyLarge, color: colours.textStrong},
 });

@@ -9,16 +9,16 @@ import {showAppAlert} from '../../../frame/dialogs/alert';
 import {showToast} from '../../../frame/dialogs/toast';
 import {translator, type TextKey} from '../../../frame/i18n/translator';
 import type {NestedNavigationLike} from '../../../frame/navigation/resets';
-import {networkFailureText} from '../../../frame/service/submission';
+import {loaded, useLoad} from '../../../frame/load/useLoad';
+import {localDateText} from '../../../frame/shared/localDate';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../../frame/theme';
 import {BottomTabId} from '../../../frame/widgets/bottomTabs';
 import {FormError} from '../../../frame/widgets/FormError';
 import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
-import {useFormSending} from '../../../frame/widgets/useFormSending';
+import {useSubmit} from '../../../frame/widgets/useSubmit';
 import {InlineLocationPicker} from '../../Location';
 import type {LevelSelection} from '../../Location';
-import {type CalendarDay, dayText, localDay} from '../expectedDate';
 import {
   firstFailingCheck,
   type InterestFields,
@@ -28,8 +28,8 @@ import {
   placeIdsOf,
   prefilled,
 } from '../interestForm';
-import {type InterestPlaceOpening, loadInterestPlace, readStoredContact} from '../interestOpening';
-import {sendInterest} from '../interestRequests';
+import {loadInterestPlace, readStoredContact} from '../interestOpening';
+import {interestOutcome, sendInterest} from '../interestRequests';
 import {postCultivationLabel} from '../postCultivationLabels';
 import {ExpectedDateField} from './ExpectedDateField';
 import {FormTextRow} from './FormTextRow';
@@ -60,28 +60,23 @@ type Props = {kind: InterestKind; navigation: NestedNavigationLike};
 /** The buy or sell interest form: product, quantity, name, mobile number, place, date and, to sell, pictures. */
 export function InterestForm({kind, navigation}: Props) {
   const form = FORMS[kind];
-  const [today] = useState<CalendarDay>(() => localDay(clock.now()));
+  const [today] = useState(() => localDateText(clock.now()));
   const [productName, setProductName] = useState('');
   const [quantity, setQuantity] = useState('');
-  const [userName, setUserName] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [expectedDate, setExpectedDate] = useState<CalendarDay>(today);
+  // Null until typed: the stored name and number show in their fields until the farmer types there.
+  const [typedName, setTypedName] = useState<string | null>(null);
+  const [typedMobile, setTypedMobile] = useState<string | null>(null);
+  const [expectedDate, setExpectedDate] = useState(today);
   const [place, setPlace] = useState(NO_PLACE_IDS);
-  const [placeOpening, setPlaceOpening] = useState<InterestPlaceOpening | null>(null);
   const [pictures, setPictures] = useState<PickedImage[]>([]);
-  const {message, setMessage, busy, mounted, sending, edit, startSending, finishSending} = useFormSending();
+  const {message, setMessage, busy, edit, run} = useSubmit();
+  // Both are read once per opening: the lists and the stored place are those of the opening.
+  const contact = useLoad({key: 'contact', load: async () => loaded(await readStoredContact())});
+  const placeOpening = useLoad({key: 'place', load: async () => loaded(await loadInterestPlace(navigation))});
+  const userName = prefilled(typedName, contact.data?.userName);
+  const mobile = prefilled(typedMobile, contact.data?.mobileNumber);
 
-  useEffect(() => {
-    MixPanelConfig(form.opened);
-    void readStoredContact().then(({userName: storedName, mobileNumber}) => {
-      if (!mounted.current) return;
-      setUserName((current) => prefilled(current, storedName));
-      setMobile((current) => prefilled(current, mobileNumber));
-    });
-    void loadInterestPlace(navigation).then((opening) => mounted.current && setPlaceOpening(opening));
-    // Opened once: the lists and the stored place are those of the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => MixPanelConfig(form.opened), [form.opened]);
 
   const placeReported = (...levels: [LevelSelection, LevelSelection, LevelSelection, LevelSelection]) => {
     setMessage('');
@@ -90,7 +85,7 @@ export function InterestForm({kind, navigation}: Props) {
 
   const addPicture = (source: ImageSource) => {
     void imagePicker.pick(source).then((picked) => {
-      if (picked === null || !mounted.current) return;
+      if (picked === null) return;
       setPictures((current) => [pictureOf(picked), ...current]);
       setMessage('');
     });
@@ -113,36 +108,32 @@ export function InterestForm({kind, navigation}: Props) {
   };
 
   const submit = () => {
-    // One interest per press: presses while the request runs are ignored.
-    if (sending.current) return;
-    MixPanelConfig(form.submitted);
     const fields: InterestFields = {
       productName,
       quantity,
       userName,
       mobile,
       place,
-      expectedDate: dayText(expectedDate),
+      expectedDate,
       pictures: kind === 'SELL' ? pictures : [],
     };
+    // One interest per press: presses while the request runs are ignored.
+    if (busy) return;
+    MixPanelConfig(form.submitted);
     const failing = firstFailingCheck(kind, fields);
     if (failing !== null) {
       setMessage(translator(failing));
       return;
     }
-    startSending();
-    void sendInterest(kind, fields, navigation, (result) => {
-      if (result.success) {
-        showToast(translator('REQUEST_SUBMISSION'));
-        if (mounted.current) navigation.goBack();
-        return;
-      }
-      showToast(translator('REQUEST_SUBMISSION_ERORR'));
-      if (!mounted.current) return;
-      finishSending();
-      // Every field stays, to be sent again; a lost connection says so.
-      if (result.failure === 'network') setMessage(networkFailureText());
-    });
+    run(
+      async () => {
+        const outcome = interestOutcome(await sendInterest(kind, fields, navigation));
+        // Told whether or not the farmer is still here; every field stays after a failure, to be sent again.
+        showToast(translator(outcome.ok ? 'REQUEST_SUBMISSION' : 'REQUEST_SUBMISSION_ERORR'));
+        return outcome;
+      },
+      {done: () => navigation.goBack()},
+    );
   };
 
   return (
@@ -172,32 +163,25 @@ export function InterestForm({kind, navigation}: Props) {
           label={translator('USER_NAME')}
           placeholder={translator('USER_NAME_PLACEHOLDER')}
           value={userName}
-          onChangeText={edit(setUserName)}
+          onChangeText={edit(setTypedName)}
           testID="interest.userName"
         />
         <FormTextRow
           label={translator('MOBILE_NUMBER')}
           placeholder={translator('LOGIN_PAGE.MOBILE_FIELD')}
           value={mobile}
-          onChangeText={edit(setMobile)}
+          onChangeText={edit(setTypedMobile)}
           testID="interest.mobile"
         />
         <Text style={styles.section}>{translator(form.placeKey)}</Text>
-        {placeOpening !== null ? (
+        {placeOpening.data !== undefined ? (
           <InlineLocationPicker
-            locationAllData={placeOpening.lists}
-            locationIdObj={placeOpening.place}
+            locationAllData={placeOpening.data.lists}
+            locationIdObj={placeOpening.data.place}
             getSelectedObj={placeReported}
           />
         ) : null}
-        <ExpectedDateField
-          value={expectedDate}
-          earliest={today}
-          onChange={(day) => {
-            setExpectedDate(day);
-            setMessage('');
-          }}
-        />
+        <ExpectedDateField value={expectedDate} earliest={today} onChange={edit(setExpectedDate)} />
         {kind === 'SELL' ? (
           <View>
             {pictures.length > 0 ? <PictureStrip pictures={pictures} onRemove={removePicture} /> : null}

@@ -1,7 +1,6 @@
-import {useRef} from 'react';
-
 import {translator} from '../../i18n/translator';
 import {MenuTile} from '../../widgets/MenuTile';
+import {useSubmit} from '../../widgets/useSubmit';
 import type {NestedNavigationLike} from '../resets';
 import {logout} from './logout';
 
@@ -9,15 +8,13 @@ type Props = {navigation: NestedNavigationLike; loggedIn: boolean};
 
 /** One tile whose caption and press change together: Log In while logged out, Logout once a user is found. */
 export function LoginTile({navigation, loggedIn}: Props) {
-  // A second press while the token delete is out would ask the server twice.
-  const sending = useRef(false);
-  const pressLogout = () => {
-    if (sending.current) return;
-    sending.current = true;
-    void logout(navigation).finally(() => {
-      sending.current = false;
+  // A second press while the token delete is out would ask the server twice. The outcome is told by `logout`.
+  const {run} = useSubmit();
+  const pressLogout = () =>
+    run(async () => {
+      await logout(navigation);
+      return {ok: true};
     });
-  };
   return loggedIn ? (
     <MenuTile
       footerText={translator('LOGOUT')}

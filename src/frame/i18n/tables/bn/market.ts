@@ -85,5 +85,12 @@ export const bnMarket = {
     RATING_ERROR_TEXT: 'অনুগ্রহ করে আপনার মূল্যবান রেটিং দিন',
     MOST_POPULAR: 'জনপ্রিয়',
     MOST_POPULAR_SUBTEXT: 'সর্বাধিক জনপ্রিয়',
+    CLOSE: 'বন্ধ করুন',
+    SELECT_PACK: 'বাছাই করুন',
+    USAGE_OPTIONS_FAILED: 'ব্যবহারের সময়ের তালিকা আনা যায়নি। আবার চেষ্টা করতে চাপুন।',
+    REMOVE_PICTURE: 'ছবিটি সরান',
+    PICTURE_SOURCE: 'ছবি যোগ করুন',
+    TAKE_PHOTO: 'ছবি তুলুন',
+    CHOOSE_FROM_GALLERY: 'গ্যালারি থেকে নিন',
   },
 } as const;

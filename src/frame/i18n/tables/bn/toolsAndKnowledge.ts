@@ -16,6 +16,7 @@ export const bnToolsAndKnowledge = {
   },
   CROP_DIRECTORY_PAGE: {
     AGRONOMIC_PRACTICE: '{{varietyName}}-এর পরিচিতি ',
+    SHARE_GUIDE: 'শেয়ার করুন',
   },
   CROP_CALENDER_PAGE: {
     // Followed by a blank and the sowing date.
@@ -33,7 +34,7 @@ export const bnToolsAndKnowledge = {
       'ধানের পাতার রঙের সাথে যে রং মেলে সেটি এক সেকেন্ড চেপে ধরুন। বারোটি পাতার জন্য একইভাবে করুন। শেষ হলে ফলাফল দেখানো হবে।',
   },
   KNOWLEDGE_BANK_PAGE: {
-    KNOWLEDGE_BANK_TITLE: 'জ্ঞানভাণ্ডার',
+    KNOWLEDGE_BANK_TITLE: 'তথ্যকোষ',
     QUESTION_BANK: 'প্রশ্নব্যাংক',
     AGRI_NEWS: 'কৃষির খবর',
     NEWS_IMPROVED_NUTRITION: 'আধুনিক প্রযুক্তি',
@@ -63,7 +64,23 @@ export const bnToolsAndKnowledge = {
     PUBLISHED_ON: 'প্রকাশের তারিখ:',
   },
   NEWS_PAGES: {
-    NO_NEWS_AVAILABLE: 'খবর হালনাগাদ করা হচ্ছে। কয়েক দিন পরে আবার দেখুন।',
+    NO_NEWS_AVAILABLE: 'নতুন সংবাদ সংগ্রহের কাজ চলছে। অনুগ্রহ করে কিছুদিন পর আবার চেক করুন।',
+  },
+  FEEDBACK_LINKS: {
+    RATING_STAR: '{{count}} তারা',
+    CLOSE: 'বন্ধ করুন',
+    FACEBOOK: 'ফেসবুকে তেরভোনা',
+    TWITTER: 'টুইটারে তেরভোনা',
+    LINKEDIN: 'লিংকডইনে তেরভোনা',
+    YOUTUBE: 'ইউটিউবে তেরভোনা',
+    SERVICE_MAP_PICTURE: 'তেরভোনার সেবার মানচিত্র',
+    ZOOM_IN: 'বড় করুন',
+    ZOOM_OUT: 'ছোট করুন',
+    QUESTION_PICTURE: 'প্রশ্নের ছবি {{index}}',
+    REMOVE_PICTURE: 'ছবিটি বাদ দিন',
+    PICTURE_SOURCE: 'ছবি যোগ করুন',
+    TAKE_PHOTO: 'ছবি তুলুন',
+    CHOOSE_FROM_GALLERY: 'গ্যালারি থেকে বেছে নিন',
   },
   FEEDBACK_PAGE: {
     PLEASE_GIVE_ONE_FEED_BACK: 'অন্তত একটি প্রশ্নে মতামত দিন',

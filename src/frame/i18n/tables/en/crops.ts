@@ -32,6 +32,7 @@ export const enCrops: StringTable<typeof bnCrops> = {
       'Humidity above 70% and leaves that stay wet for long favour rice blast, which then spreads quickly.',
     WIND_INFO: 'Rice blast spreads fast in windy weather.',
     DEW_POINT_INFO: 'Moist, cool weather favours late blight of potato; it spreads fast at 12 to 18 °C in wet air.',
+    NO_ALERTS: 'There are no weather alerts for your area right now',
     Celcius: '°C',
   },
   ADD_NEW_CROP: {

@@ -86,5 +86,12 @@ export const enMarket: StringTable<typeof bnMarket> = {
     RATING_ERROR_TEXT: 'Please give your valuable rating',
     MOST_POPULAR: 'Popular',
     MOST_POPULAR_SUBTEXT: 'জনপ্রিয়',
+    CLOSE: 'Close',
+    SELECT_PACK: 'Select',
+    USAGE_OPTIONS_FAILED: 'The usage periods could not be loaded. Tap to try again.',
+    REMOVE_PICTURE: 'Remove picture',
+    PICTURE_SOURCE: 'Add a picture',
+    TAKE_PHOTO: 'Take a photo',
+    CHOOSE_FROM_GALLERY: 'Choose from gallery',
   },
 };

@@ -17,6 +17,7 @@ export const enToolsAndKnowledge: StringTable<typeof bnToolsAndKnowledge> = {
   },
   CROP_DIRECTORY_PAGE: {
     AGRONOMIC_PRACTICE: 'Agronomic Practice of {{varietyName}}',
+    SHARE_GUIDE: 'Share',
   },
   CROP_CALENDER_PAGE: {
     IN_YOUR_MOST_FARMER_AREA_SOWED_AT: 'In your area, most farmers sowed at',
@@ -64,6 +65,22 @@ export const enToolsAndKnowledge: StringTable<typeof bnToolsAndKnowledge> = {
   },
   NEWS_PAGES: {
     NO_NEWS_AVAILABLE: 'News articles are being updated. Please check again after a few days.',
+  },
+  FEEDBACK_LINKS: {
+    RATING_STAR: '{{count}} stars',
+    CLOSE: 'Close',
+    FACEBOOK: 'Tervona on Facebook',
+    TWITTER: 'Tervona on Twitter',
+    LINKEDIN: 'Tervona on LinkedIn',
+    YOUTUBE: 'Tervona on YouTube',
+    SERVICE_MAP_PICTURE: "Map of Tervona's services",
+    ZOOM_IN: 'Zoom in',
+    ZOOM_OUT: 'Zoom out',
+    QUESTION_PICTURE: 'Question picture {{index}}',
+    REMOVE_PICTURE: 'Remove this picture',
+    PICTURE_SOURCE: 'Attach image',
+    TAKE_PHOTO: 'Take Photo',
+    CHOOSE_FROM_GALLERY: 'Choose from Gallery',
   },
   FEEDBACK_PAGE: {
     PLEASE_GIVE_ONE_FEED_BACK: 'Please give at least one feedback',

@@ -1,0 +1,12 @@
+import Svg, {Path} from 'react-native-svg';
+
+import {illustration} from '../../src/frame/theme';
+
+/** A small chevron pointing down: the row is closed. */
+export function ArrowBottomPicture({size}: {size: number}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 9l7 7 7-7" stroke={illustration.menuDeep} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

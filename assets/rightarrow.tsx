@@ -1,0 +1,17 @@
+import Svg, {Path} from 'react-native-svg';
+
+/** An arrow pointing on, in the colour of the text beside it. */
+export function RightArrowPicture({size, color}: {size: number; color: string}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

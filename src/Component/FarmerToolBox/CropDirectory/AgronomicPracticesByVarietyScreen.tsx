@@ -1,0 +1,91 @@
+import {useEffect, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+
+import {MixPanelConfig} from '../../../frame/analytics/analytics';
+import {translator} from '../../../frame/i18n/translator';
+import {useLoad, loaded, type LoadResult} from '../../../frame/load/useLoad';
+import type {ScreenProps} from '../../../frame/navigation/navigationTypes';
+import {colours, spacing, typeSize} from '../../../frame/theme';
+import {BottomTabId} from '../../../frame/widgets/bottomTabs';
+import {HtmlContentView} from '../../../frame/widgets/HtmlContentView';
+import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
+import {appAnalytics} from '../../../platform/appAnalytics';
+import {share} from '../../../platform/share';
+import {loadAllArgonocmicPractice, loadAllCropInfo, loadRiceAgronomicPractice} from './cropDirectoryTables';
+import {cropShareLink, firstSeasonName, generalGuidance, riceGuidance} from './guidance';
+import {ShareFab} from './parts/ShareFab';
+import {SHARE_DIALOG_TITLE} from './shareTitle';
+
+type Props = ScreenProps<'AgronomicPracticesByVariety'>;
+type Params = Props['route']['params'];
+
+/** The page text for these parameters, or null for the empty state; a table that fails to load is empty too. */
+async function pageFor(params: Params): Promise<LoadResult<string | null>> {
+  try {
+    if (params.forRice === true) {
+      const text = riceGuidance(await loadRiceAgronomicPractice(), params.riceData);
+      appAnalytics.logEvent('Article_Detail', {
+        Title: typeof params.riceData?.text === 'string' ? params.riceData.text : '',
+        Category: firstSeasonName(params.riceData),
+      });
+      return loaded(text);
+    }
+    const [info, practices] = await Promise.all([loadAllCropInfo(), loadAllArgonocmicPractice()]);
+    return loaded(generalGuidance(info, practices, params.cropId, params.cropVarietyId));
+  } catch {
+    return loaded(null);
+  }
+}
+
+/** The cultivation guidance of one variety, from the built-in tables, with a link to share it. */
+export function AgronomicPracticesByVarietyScreen({navigation, route}: Props) {
+  // The page is worked out once, from the parameters it opened with.
+  const [params] = useState(() => route.params);
+  const varietyName = typeof params.varietyName === 'string' ? params.varietyName : '';
+  const page = useLoad<Params, string | null>({key: params, load: pageFor, isEmpty: (text) => text === null});
+
+  useEffect(() => MixPanelConfig(`${varietyName} -AgronomicPracticesByVariety screen`), [varietyName]);
+
+  const link =
+    params.forRice === true
+      ? cropShareLink(params.riceData?.cropId, params.riceData?.value)
+      : cropShareLink(params.cropId, params.cropVarietyId);
+
+  const onShare = () => {
+    if (link === null) return;
+    void share.share({message: link, url: link, title: varietyName, dialogTitle: SHARE_DIALOG_TITLE});
+  };
+
+  const {state} = page;
+  return (
+    <ScreenFrame
+      navigation={navigation}
+      title={translator('CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE', {varietyName})}
+      bottomTab={BottomTabId.None}
+      testID="agronomicPractices"
+    >
+      {state.status === 'ready' && state.data !== null ? (
+        <HtmlContentView htmlContent={state.data} />
+      ) : state.status === 'empty' ? (
+        <View style={styles.empty} testID="agronomicPractices.empty">
+          <Text style={styles.emptyText}>{translator('NO_DATA_AVAILABLE')}</Text>
+        </View>
+      ) : (
+        <View style={styles.fill} testID="agronomicPractices.opening" />
+      )}
+      {link !== null ? (
+        <ShareFab
+          onPress={onShare}
+          label={translator('CROP_DIRECTORY_PAGE.SHARE_GUIDE')}
+          testID="agronomicPractices.share"
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl},
+  emptyText: {fontSize: typeSize.bodyLarge, color: colours.textStrong, textAlign: 'center'},
+});
