@@ -119,8 +119,10 @@ test.describe('accessibility at 360 by 760', () => {
     await expect(page.getByTestId('loginRequiredPanel')).toBeVisible();
     await checkScreen(page, 'login required');
 
-    await app.hooks(async (h) => (await h.locationBar()).show({showLocationName: 'Maona, Sreepur'}));
-    await page.getByTestId('locationBar.change').click();
+    // Back on the crop-protection screen, its location bar's dialog.
+    for (let step = 0; step < 2; step++) await page.goBack();
+    await expect.poll(() => app.currentRoute()).toBe('PestDisease');
+    await page.getByTestId('pestDisease.locationBar').getByTestId('locationBar.change').click();
     await expect(page.getByRole('dialog', {name: BengaliStringTable.SET_LOCATION_MANUALLY})).toBeVisible();
     await expectNoSeriousViolations(page, 'location dialog');
   });

@@ -15,18 +15,27 @@ const cards = (page: Page) =>
     .getByTestId(/^riceDirectory\.card\.\d+$/)
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.split('.')[2]));
 
+/** Closes the page's advertisement pop-up when one shows; with advertisements off there is none. */
+async function closePagePopUp(page: Page, adsOn: boolean) {
+  if (!adsOn) return;
+  const shown = await last(page, 'home.advertisement.close')
+    .waitFor({state: 'visible', timeout: 5_000})
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await last(page, 'home.advertisement.close').click();
+  await expect(page.getByTestId('home.advertisement')).toHaveCount(0);
+}
+
 /** From home through the cultivation menu to the toolbox, then one of its directory tiles. */
-async function openDirectory(app: App, page: Page, tile: 'cropDirectory' | 'pestDirectory') {
+async function openDirectory(app: App, page: Page, tile: 'cropDirectory' | 'pestDirectory', adsOn = false) {
+  if (!adsOn) await app.backend.set({key: 'advertisements', value: false});
   await app.start({store: STORE});
   await expect.poll(() => app.currentRoute(), {timeout: 15_000}).toBe('HomeScreen');
-  // The home screen's own pop-up would cover the menu: it is closed first.
-  const homeAd = page.getByTestId('home.advertisement.close');
-  if (await homeAd.count()) await homeAd.last().click();
+  await closePagePopUp(page, adsOn);
   await last(page, 'home.serviceMenu.cultivation').click();
   await expect.poll(() => app.currentRoute()).toBe('CultivationService');
-  const cultivationAd = page.getByTestId('home.advertisement.close');
-  await page.waitForTimeout(500);
-  if (await cultivationAd.count()) await cultivationAd.last().click();
+  await closePagePopUp(page, adsOn);
   await last(page, 'cultivation.tile.toolbox').click();
   await expect.poll(() => app.currentRoute()).toBe('FarmerToolBox');
   await last(page, `toolbox.tile.${tile}`).click();
@@ -35,7 +44,7 @@ async function openDirectory(app: App, page: Page, tile: 'cropDirectory' | 'pest
 
 test.describe('crop directory', () => {
   test('the pop-up closes, a type and a crop with one variety lead to its guidance', async ({app, page}) => {
-    await openDirectory(app, page, 'cropDirectory');
+    await openDirectory(app, page, 'cropDirectory', true);
     await expect(last(page, 'home.advertisement')).toBeVisible();
     await last(page, 'home.advertisement.close').click();
     await expect(page.getByTestId('home.advertisement')).toHaveCount(0);
@@ -53,11 +62,12 @@ test.describe('crop directory', () => {
   });
 
   test('a tap on the advertisement routes only once the pop-up is hidden', async ({app, page}) => {
-    await openDirectory(app, page, 'cropDirectory');
+    await openDirectory(app, page, 'cropDirectory', true);
+    await expect(last(page, 'home.advertisement.picture')).toBeVisible();
     await last(page, 'home.advertisement.picture').click();
     await expectRoute(page, 'AgronomicPracticesByVariety');
     expect(await params(page)).toMatchObject({cropVarietyId: 28, cropId: 6});
-    await page.getByTestId('header.back').last().click();
+    await app.hooks((h) => h.goBack());
     await expectRoute(page, 'CropType');
     await expect(page.getByTestId('home.advertisement')).toHaveCount(0);
   });
@@ -111,7 +121,7 @@ test.describe('crop directory', () => {
     await expect(last(page, 'header.title')).toContainText('ফসল নির্দেশিকা');
     expect(await app.stacks()).toEqual(AT_HOME_WITH('AgronomicPracticesByVariety'));
     const frame = page.frameLocator('[data-testid="htmlContent.frame"]').last();
-    await expect(frame.getByText('বোরো ধান: বীজ বাছাই', {exact: false}).first()).toBeAttached();
+    await expect(frame.getByText('বীজ বাছাই ও শোধন', {exact: false}).first()).toBeAttached();
     await last(page, 'agronomicPractices.share').click();
     const shares = (await app.hooks((h) => h.platform.shares())) as {message: string; dialogTitle: string}[];
     expect(shares.at(-1)).toMatchObject({message: `${SITE}bn/crop/directory/6/28`, dialogTitle: 'Share Tervona'});
@@ -146,7 +156,7 @@ test.describe('pest and disease directory', () => {
     await last(page, 'diseaseGrid.tile.43').click();
     await expectRoute(page, 'DiseaseDetails');
     expect(await params(page)).toMatchObject({pestAndDiseaseId: 43, isNotShowFeedBack: true});
-    await expect(page.getByTestId(/feedback/i)).toHaveCount(0);
+    await expect(last(page, 'diseaseDetails').getByTestId('pestDisease.feedback')).toHaveCount(0);
   });
 
   test('a crop without entries shows the empty text and still shares its link', async ({app, page}) => {

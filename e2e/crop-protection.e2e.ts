@@ -141,7 +141,7 @@ test.describe('crop protection', () => {
     await expect.poll(() => app.currentRoute()).toBe('DiseaseDetails');
     await expect(page.getByTestId('diseaseDetails.noTexts')).toContainText(bn.PEST_DISEASE_PAGE.NO_DETAILS);
     await page.screenshot({path: test.info().outputPath('no-texts-bn.png')});
-    await page.getByTestId('pestDisease.feedback').click();
+    await page.getByTestId('diseaseDetails').getByTestId('pestDisease.feedback').click();
     await expect(page.getByText(bn.USER_LOGGED_ALERT)).toBeVisible();
   });
 
@@ -183,6 +183,7 @@ test.describe('crop protection', () => {
     await page
       .getByTestId(/^search\.hit\.\d+$/)
       .filter({hasText: 'মাজরা'})
+      .filter({hasText: 'Pest and Disease'})
       .first()
       .click();
     await expect.poll(() => app.currentRoute()).toBe('DiseaseDetails');

@@ -94,7 +94,7 @@ test('a farmer fills in every question type, adds a picture and uploads the repo
   const headers = (uploads[0] as {headers?: Record<string, string>}).headers ?? {};
   expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(headers.authorization).toBe('absent');
-  const names = [...(uploads[0]!.body ?? '').matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+  const names = [...(uploads[0]!.body ?? '').matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
   expect(names[0]).toBe('attachments[0]image');
   expect(names.slice(1, 3)).toEqual(['survey', 'user_assign[0]contact_number']);
   expect(names.filter((name) => name.startsWith('answers['))).toHaveLength(20);
@@ -116,9 +116,10 @@ test('a farmer fills in every question type, adds a picture and uploads the repo
 
 test('a survey\u2019s question card opens its questionnaire', async ({app, page}) => {
   await app.start({store: await loggedIn(page)});
-  const origin = process.env.TERVONA_FIELD_REPORT_ORIGIN ?? 'http://127.0.0.1:8083';
+  const origin = `http://127.0.0.1:${process.env.TERVONA_FIELD_REPORT_PORT ?? 8083}`;
   const surveys = await (await page.request.get(`${origin}/api/surveys/`)).json();
   // No control of the app opens the detail page: it is reached through the test hook.
+  await expect.poll(() => app.currentRoute(), {timeout: 15_000}).toBe('HomeScreen');
   await app.open('SurveyDetail', {surveyData: surveys[1]});
   await expect(page.getByTestId('header.title')).toHaveText('Survey Detail');
   await page.getByTestId('surveyDetail.question.0').click();

@@ -289,3 +289,20 @@ test.describe('ordering and reviewing a product', () => {
     });
   });
 });
+
+test('at 320 px wide the products list and the order form keep everything in view', async ({app, page}) => {
+  await page.setViewportSize({width: 320, height: 760});
+  await startAt(app, page);
+  const overflow = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')].some((node) => node.getBoundingClientRect().right > 321),
+    );
+  await openZincDetails(page);
+  await page.goBack();
+  await expect(page.getByTestId('zelProduct.section.41.products')).toBeVisible();
+  expect(await overflow()).toBe(false);
+  await page.getByTestId('zelProduct.product.7101').click();
+  await page.getByTestId('productDetails.buy').click();
+  await expect(page.getByTestId('orderForm.sku')).toBeVisible();
+  expect(await overflow()).toBe(false);
+});

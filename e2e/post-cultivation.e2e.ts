@@ -1,5 +1,4 @@
 import {join} from 'node:path';
-import {deflateSync} from 'node:zlib';
 
 import type {Page} from '@playwright/test';
 
@@ -8,6 +7,7 @@ import {bnShared} from '../src/frame/i18n/tables/bn/shared';
 import {enMarket} from '../src/frame/i18n/tables/en/market';
 import {enShared} from '../src/frame/i18n/tables/en/shared';
 import {expect, test, type App} from './harness';
+import {pngPicture} from './pictures';
 import {ONBOARDED_FLAG, sreepurPlace} from './seeds';
 
 const root = join(__dirname, '..');
@@ -174,41 +174,6 @@ test('a failed buy request shows the failure toast and keeps every field (en)', 
   expect(JSON.parse(sent!.body!).mobile).toBe('01712345678');
 });
 
-/** A small PNG of one colour, drawn here so the file chooser has real pictures to read. */
-function picture(shade: number): Buffer {
-  const crcTable = Array.from({length: 256}, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const size = 16;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, shade)]);
-  const pixels = Buffer.concat(Array.from({length: size}, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 test('the sell form takes six pictures, newest first, before its text parts', async ({app, page}) => {
   await openForm(app, page, 'interestedToSell');
   await page.getByTestId('interest.product').fill('আলু');
@@ -218,7 +183,7 @@ test('the sell form takes six pictures, newest first, before its text parts', as
     const chooser = page.waitForEvent('filechooser');
     // The second button of the source choice: the gallery.
     await page.getByTestId('alert.button.1').click();
-    await (await chooser).setFiles({name: `potato-${n}.png`, mimeType: 'image/png', buffer: picture(40 * n)});
+    await (await chooser).setFiles({name: `potato-${n}.png`, mimeType: 'image/png', buffer: pngPicture(40 * n)});
     await expect(page.getByTestId(`interest.picture.${n - 1}`)).toBeAttached();
   }
   await page.getByTestId('interest.submit').click();

@@ -43,6 +43,7 @@ function createMainBackEnd({state, shared, resetAll}) {
     ...require('./contentRating').contentRatingRoutes(deps),
     ...require('./feedbackPages').feedbackPageRoutes(deps),
     ...require('./feedbackQuestions').feedbackQuestionRoutes(deps),
+    ...require('./questionLists').questionListRoutes(deps),
     ...appVersionRoutes(deps),
     ...pageRoutes(deps),
     ...testControlRoutes(deps),

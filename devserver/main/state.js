@@ -16,7 +16,8 @@ function createMainState() {
     users: readFixture('users.json'),
     userTypeFields: readFixture('userTypeFields.json'),
     appVersion: readFixture('appVersion.json').data,
-    questions: readFixture('questions.json'),
+    // The question bank's own rows join the answered questions, so lists and details read one table.
+    questions: [...readFixture('questions.json'), ...readFixture('questionBank.json').questions],
   };
   const state = {
     users: [],

@@ -4,15 +4,21 @@ import {WebView} from 'react-native-webview';
 import type {WebViewMessageEvent} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 
-import {buildFrameDocument, FRAME_MESSAGE, frameScript, parseFrameMessage} from './frameDocument';
+import {buildFrameDocument, FRAME_MESSAGE, frameScript, frameStyle, parseFrameMessage} from './frameDocument';
 import {links} from './links';
 import type {WebFrameProps} from './WebFrame.types';
 
 const SCRIPT = frameScript('window.ReactNativeWebView.postMessage');
 
-export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, onLoadEnd, testID}: WebFrameProps) {
+export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, onLoadEnd, textLook, testID}: WebFrameProps) {
   const [height, setHeight] = useState(1);
-  const source = useMemo(() => ({html: buildFrameDocument(html, baseUrl, SCRIPT), baseUrl}), [html, baseUrl]);
+  const size = textLook?.size;
+  const colour = textLook?.colour;
+  const source = useMemo(() => {
+    // The phone's own sans-serif carries Bengali; no font files to point at.
+    const style = size === undefined || colour === undefined ? undefined : frameStyle({size, colour});
+    return {html: buildFrameDocument(html, baseUrl, SCRIPT, style), baseUrl};
+  }, [html, baseUrl, size, colour]);
 
   const openLink = useCallback(
     (url: string) => {

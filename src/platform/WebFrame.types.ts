@@ -1,3 +1,5 @@
+import type {FrameTextLook} from './frameDocument';
+
 export interface WebFrameProps {
   /** A whole document or a fragment; scripts in it run. */
   html: string;
@@ -9,5 +11,7 @@ export interface WebFrameProps {
   onLinkPress?: (url: string) => void;
   /** The document has finished loading, or failed to. */
   onLoadEnd?: () => void;
+  /** The app's text look for content that sets none of its own. */
+  textLook?: FrameTextLook;
   testID?: string;
 }

@@ -27,6 +27,12 @@ describe('WebFrame on the web build', () => {
     expect(frame.props.srcDoc).toContain(`<base href="${BASE}">`);
   });
 
+  it('loads the app’s own Bengali font from the page’s origin when given a text look', () => {
+    const frame = frameOf(render(<WebFrame html="<p>x</p>" baseUrl={BASE} textLook={{size: 16, colour: '#222'}} />));
+    expect(frame.props.srcDoc).toContain(`url("${window.location.origin}/fonts/noto-sans-bengali-400.woff2")`);
+    expect(frame.props.srcDoc).toContain('font-size:16px');
+  });
+
   it('takes its height and links only from its own frame', () => {
     const onLinkPress = jest.fn();
     const ownWindow = {};

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
-import {buildFrameDocument, FRAME_MESSAGE, frameScript, parseFrameMessage} from './frameDocument';
+import {buildFrameDocument, FRAME_MESSAGE, frameScript, frameStyle, parseFrameMessage} from './frameDocument';
 import {links} from './links';
 import type {WebFrameProps} from './WebFrame.types';
 
@@ -13,10 +13,17 @@ const SCRIPT = frameScript("(function (text) { parent.postMessage(text, '*'); })
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-popups';
 
-export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, onLoadEnd, testID}: WebFrameProps) {
+export function WebFrame({html, baseUrl, autoHeight = false, onLinkPress, onLoadEnd, textLook, testID}: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
-  const srcDoc = useMemo(() => buildFrameDocument(html, baseUrl, SCRIPT), [html, baseUrl]);
+  const size = textLook?.size;
+  const colour = textLook?.colour;
+  const srcDoc = useMemo(() => {
+    // The font files are the app's own, served (with open CORS) beside the page.
+    const style =
+      size === undefined || colour === undefined ? undefined : frameStyle({size, colour}, window.location.origin);
+    return buildFrameDocument(html, baseUrl, SCRIPT, style);
+  }, [html, baseUrl, size, colour]);
 
   const openLink = useCallback(
     (url: string) => {

@@ -2,11 +2,15 @@ const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
- * The HTML with a <base href> (and, when given, a script of ours) placed first in its head, so
- * relative addresses resolve against `baseUrl` and our script runs before the content's own.
+ * The HTML with a <base href> (and, when given, a script and a style sheet of ours) placed first in its head,
+ * so relative addresses resolve against `baseUrl`, our script runs before the content's own and the
+ * content's styles override ours.
  */
-export function buildFrameDocument(html: string, baseUrl: string, script?: string): string {
-  const inject = `<base href="${escapeAttribute(baseUrl)}">${script ? `<script>${script}</script>` : ''}`;
+export function buildFrameDocument(html: string, baseUrl: string, script?: string, style?: string): string {
+  const inject =
+    `<base href="${escapeAttribute(baseUrl)}">` +
+    (script ? `<script>${script}</script>` : '') +
+    (style ? `<style>${style.replace(/<\//g, '<\\/')}</style>` : '');
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head) return html.slice(0, head.index + head[0].length) + inject + html.slice(head.index + head[0].length);
   const root = /<html(\s[^>]*)?>/i.exec(html);
@@ -15,6 +19,34 @@ export function buildFrameDocument(html: string, baseUrl: string, script?: strin
     return `${html.slice(0, at)}<head>${inject}</head>${html.slice(at)}`;
   }
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">${inject}</head><body>${html}</body></html>`;
+}
+
+/** The text look the app gives framed HTML; the content's own styles, coming later, still win. */
+export type FrameTextLook = {size: number; colour: string};
+
+/** The app's bundled Bengali font files, by weight. */
+export const FRAME_FONT_FILES = {400: '/fonts/noto-sans-bengali-400.woff2', 700: '/fonts/noto-sans-bengali-700.woff2'};
+
+const cssString = (value: string) => `"${value.replace(/[\\"\n\r]/g, '')}"`;
+
+/**
+ * The style sheet put first in a frame: the app's Bengali font (from `fontOrigin`, where the app's own
+ * files are served; without it the system's sans-serif) at the theme's text size, so framed text never
+ * falls back to the browser's serif. The face takes the font's own name, so content that names it gets it too.
+ */
+export function frameStyle(look: FrameTextLook, fontOrigin?: string): string {
+  const faces =
+    fontOrigin === undefined
+      ? ''
+      : Object.entries(FRAME_FONT_FILES)
+          .map(
+            ([weight, file]) =>
+              `@font-face{font-family:"Noto Sans Bengali";src:url(${cssString(`${fontOrigin.replace(/\/+$/, '')}${file}`)}) format("woff2");font-weight:${weight};font-display:swap;}`,
+          )
+          .join('');
+  const size = Number.isFinite(look.size) && look.size > 0 ? look.size : 16;
+  const colour = /^#[0-9a-f]{3,8}$/i.test(look.colour) ? look.colour : 'inherit';
+  return `${faces}html{-webkit-text-size-adjust:100%;}body{margin:8px;font-family:"Noto Sans Bengali",sans-serif;font-size:${size}px;line-height:1.6;color:${colour};word-wrap:break-word;}img{max-width:100%;height:auto;}`;
 }
 
 /** Message types our frame script posts to the app. */

@@ -46,7 +46,7 @@ export const http: Http = {
   send(request) {
     calls.push(request);
     // The real layer's time limit, on the clock double: a test lets the time pass with clockDouble.advance.
-    return withTimeLimit(timeLimitOf(request), () => answerOf(request));
+    return withTimeLimit(timeLimitOf(request), () => answerOf(request), request.cancel);
   },
 };
 

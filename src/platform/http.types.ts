@@ -18,6 +18,8 @@ export interface HttpRequest {
    * Absent (or not a positive number): DEFAULT_TIME_LIMIT_MS, or UPLOAD_TIME_LIMIT_MS for a multipart body.
    */
   timeLimitMs?: number;
+  /** The user stopped waiting: once it aborts, the exchange is dropped and fails as a network failure does. */
+  cancel?: AbortSignal;
 }
 
 export interface HttpResponse {

@@ -62,6 +62,7 @@ async function exchange(request: HttpRequest, toFormData: FormDataBuilder, signa
 /** The HTTP layer over the global fetch; only the way a picked file joins a form differs by platform. */
 export function createFetchHttp(toFormData: FormDataBuilder): Http {
   return {
-    send: (request) => withTimeLimit(timeLimitOf(request), (signal) => exchange(request, toFormData, signal)),
+    send: (request) =>
+      withTimeLimit(timeLimitOf(request), (signal) => exchange(request, toFormData, signal), request.cancel),
   };
 }

@@ -12,23 +12,37 @@ export function timeLimitOf(request: HttpRequest): number {
 }
 
 /**
- * Runs one exchange against the app's clock: when `ms` pass first, the exchange is aborted and the promise
- * rejects with the network failure; a late answer is dropped.
+ * Runs one exchange against the app's clock: when `ms` pass first, or `cancel` aborts, the exchange is
+ * aborted and the promise rejects with the network failure; a late answer is dropped.
  */
-export function withTimeLimit<T>(ms: number, run: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+export function withTimeLimit<T>(
+  ms: number,
+  run: (signal: AbortSignal | undefined) => Promise<T>,
+  cancel?: AbortSignal,
+): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => {
+    const stop = () => {
+      clock.clearTimeout(timer);
+      cancel?.removeEventListener('abort', stop);
       reject(new Error(NETWORK_FAILURE_TEXT));
       controller?.abort();
-    }, ms);
+    };
+    const timer = clock.setTimeout(stop, ms);
+    if (cancel?.aborted === true) {
+      stop();
+      return;
+    }
+    cancel?.addEventListener('abort', stop);
     run(controller?.signal).then(
       (value) => {
         clock.clearTimeout(timer);
+        cancel?.removeEventListener('abort', stop);
         resolve(value);
       },
       (error: unknown) => {
         clock.clearTimeout(timer);
+        cancel?.removeEventListener('abort', stop);
         reject(error);
       },
     );

@@ -4,7 +4,7 @@ import {BackHandler} from 'react-native';
 
 import {fakeRootNavigation, renderScreen} from '../../../jest/renderWithNavigation';
 import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
-import {translator, type TextKey} from '../../frame/i18n/translator';
+import {setLocale, translator, type TextKey} from '../../frame/i18n/translator';
 import {appStoreDouble} from '../../platform/appStore.double';
 import {clockDouble} from '../../platform/clock.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
@@ -49,6 +49,21 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login.mobile').props.value).toBe('01711111111');
     expect(keyValueStoreDouble.data.has('user_id')).toBe(false);
     expect(keyValueStoreDouble.data.has('authentication_token')).toBe(false);
+  });
+
+  it.each([
+    ['bn', 'আপনার লগইনের মেয়াদ শেষ হয়ে গেছে। অনুগ্রহ করে আবার লগইন করুন।'],
+    ['en', 'Your login has expired. Please log in again.'],
+  ] as const)('in %s says the login has expired when the server refused the saved one', async (locale, text) => {
+    setLocale(locale);
+    await openLogin({expired: true});
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    setLocale('bn');
+  });
+
+  it('says nothing of an expired login when opened on its own', async () => {
+    await openLogin();
+    expect(screen.queryByTestId('login.expired')).toBeNull();
   });
 
   it('shows the first failing check and clears it when a field gets the focus', async () => {

@@ -100,6 +100,7 @@ export function LoginScreen({navigation, route}: Props) {
   const {message, setMessage, busy, run} = useSubmit();
   const hideTimer = useRef<TimerHandle | null>(null);
   const navigateFrom = routeParam(route, 'navigateFrom');
+  const expired = routeParam(route, 'expired') === true;
 
   useEffect(() => {
     const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -164,6 +165,11 @@ export function LoginScreen({navigation, route}: Props) {
           errorTestID="login.error"
           look="password"
         />
+        {expired ? (
+          <Text style={styles.expired} accessibilityRole="alert" testID="login.expired">
+            {translator('LOGIN_PAGE.SESSION_EXPIRED')}
+          </Text>
+        ) : null}
         <MobileNumberField
           value={mobile}
           onChangeText={setMobile}
@@ -217,6 +223,7 @@ const styles = StyleSheet.create({
   passwordInput: {flex: 1, paddingRight: TOUCH_TARGET},
   eye: {position: 'absolute', right: 0},
   button: {marginTop: 24},
+  expired: {fontSize: 15, color: colours.textStrong, textAlign: 'center', marginBottom: 8},
   smsLink: {alignItems: 'center', justifyContent: 'center', marginTop: 14, minHeight: TOUCH_TARGET},
   green: {color: GREEN, fontSize: 15, fontWeight: '700'},
   grey: {color: GREY, fontSize: 15},

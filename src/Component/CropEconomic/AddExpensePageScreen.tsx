@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useState} from 'react';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
@@ -16,7 +16,16 @@ import {FormError} from '../../frame/widgets/FormError';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
 import {useSubmit} from '../../frame/widgets/useSubmit';
-import {addExpense, anyTwoXxTaken, checkExpense, loadHeadAmounts, readHeadAmounts} from './cropAccounts';
+import {
+  addExpense,
+  anyTwoXxTaken,
+  checkExpense,
+  loadHeadAmounts,
+  mayHaveBeenFiled,
+  pendingFiled,
+  readHeadAmounts,
+  type PendingExpense,
+} from './cropAccounts';
 import {CropEconomicStyles} from './CropEconomicStyles';
 import {getExpenseItem, type ExpenseHead} from './expenseHeads';
 import {ExpenseHeadPicture} from './parts/ExpenseHeadPicture';
@@ -45,6 +54,8 @@ export function AddExpensePageScreen({navigation, route}: Props) {
   const [open, setOpen] = useState(false);
   const [entry, setEntry] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const {message, setMessage, busy, edit, run} = useSubmit();
+  // An entry that may have been filed: the same entry sent again first looks at the figures.
+  const pending = useRef<PendingExpense | null>(null);
   // A first failure must not pass for seven heads at ৳ 0; a later one keeps the figures shown and says so.
   const {state, data, reload} = useLoad({
     key: myCropId,
@@ -83,15 +94,48 @@ export function AddExpensePageScreen({navigation, route}: Props) {
     }
     if (check.kind === 'nothing') return;
     const head = selected;
-    run(async () => anyTwoXxTaken(await addExpense(myCropId, head, check.value, navigation)), {
-      done: () => {
-        // Closed and emptied at once, so a failed reload can never leave the filed amount ready to send again.
-        setSelected(null);
-        setOpen(false);
-        setEntry(EMPTY_AMOUNT_FIELD);
-        reload();
+    const {value} = check;
+    const earlier = pending.current;
+    const retry = earlier !== null && earlier.headId === head && earlier.value === value ? earlier : null;
+    const filing = retry ?? {
+      headId: head,
+      value,
+      before: shownHeads.find((h) => h.expenseHeadId === head)?.amount ?? ZERO_MONEY,
+    };
+    const filedNow = async () =>
+      pendingFiled(readHeadAmounts(await loadHeadAmounts(myCropId, navigation), shownHeads), filing);
+    run(
+      async () => {
+        if (retry !== null) {
+          const filed = await filedNow();
+          if (filed === null) return {ok: false, message: translator('ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED')};
+          if (filed) {
+            pending.current = null;
+            return {ok: true};
+          }
+        }
+        const result = await addExpense(myCropId, head, value, navigation);
+        if (!mayHaveBeenFiled(result)) {
+          pending.current = null;
+          return anyTwoXxTaken(result);
+        }
+        pending.current = filing;
+        const filed = await filedNow();
+        if (filed === true) pending.current = null;
+        if (filed === true) return {ok: true};
+        const text = filed === null ? 'ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED' : 'ADD_EXPENSE_PAGE.NOT_FILED_TRY_AGAIN';
+        return {ok: false, message: translator(text)};
       },
-    });
+      {
+        done: () => {
+          // Closed and emptied at once, so a failed reload can never leave the filed amount ready to send again.
+          setSelected(null);
+          setOpen(false);
+          setEntry(EMPTY_AMOUNT_FIELD);
+          reload();
+        },
+      },
+    );
   }
 
   return (
@@ -141,7 +185,6 @@ export function AddExpensePageScreen({navigation, route}: Props) {
                       <TextInput
                         value={entry.text}
                         onChangeText={edit((typed: string) => setEntry((field) => amountFieldChange(field, typed)))}
-                        maxLength={entry.maxLength}
                         keyboardType="numeric"
                         returnKeyType="done"
                         placeholder="00"
@@ -167,20 +210,25 @@ export function AddExpensePageScreen({navigation, route}: Props) {
         {!open && (message || reloadFailure) !== '' ? (
           <FormError message={message || reloadFailure} testID="addExpense.error" />
         ) : null}
-        <View style={[CropEconomicStyles.card, CropEconomicStyles.costRow]}>
-          <Text style={[CropEconomicStyles.strong, {color: colours.cost}]}>
-            {translator('CROP_ECONOMIC_PAGE.COST')}
-          </Text>
-          <Text style={[CropEconomicStyles.strong, {color: colours.cost}]} testID="addExpense.totalCost">
-            {`৳ ${moneyText(total)}`}
-          </Text>
-        </View>
-        <SubmitButton
-          label={translator('POST_CULTIVATION.PROFIT_LOSS')}
-          onPress={() => navigation.navigate('CropEconomicBalance', undefined)}
-          style={{marginHorizontal: spacing.m, marginTop: spacing.l}}
-          testID="addExpense.toSummary"
-        />
+        {data !== undefined ? (
+          // The account's total and its way on come with its figures: a ৳ 0 under a failure would read as fact.
+          <>
+            <View style={[CropEconomicStyles.card, CropEconomicStyles.costRow]}>
+              <Text style={[CropEconomicStyles.strong, {color: colours.cost}]}>
+                {translator('CROP_ECONOMIC_PAGE.COST')}
+              </Text>
+              <Text style={[CropEconomicStyles.strong, {color: colours.cost}]} testID="addExpense.totalCost">
+                {`৳ ${moneyText(total)}`}
+              </Text>
+            </View>
+            <SubmitButton
+              label={translator('POST_CULTIVATION.PROFIT_LOSS')}
+              onPress={() => navigation.navigate('CropEconomicBalance', undefined)}
+              style={{marginHorizontal: spacing.m, marginTop: spacing.l}}
+              testID="addExpense.toSummary"
+            />
+          </>
+        ) : null}
       </ScrollView>
     </ScreenFrame>
   );

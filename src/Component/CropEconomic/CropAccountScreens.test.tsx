@@ -155,6 +155,40 @@ describe('one crop costs', () => {
     expect(sent('/qamp_api//calculation/history/save')).toHaveLength(1);
   });
 
+  it.each<[string, HttpDoubleAnswer]>([
+    ['a server error', {status: 500, body: {}}],
+    ['a lost connection', {networkFailure: true}],
+    ['a 2xx whose body says it failed', {body: {data: {success: false}}}],
+  ])('keeps the result after %s of its save, says it was not saved and saves it again', async (_name, failure) => {
+    httpDouble.when('get/mycrop/total/expense/bycrop', {
+      body: {data: {expenseItems: [{expense_head_id: 2, amount: 100}], selfAmount: 100, loanAmount: 0, total: 100}},
+    });
+    httpDouble.when('calculation/history/save', failure);
+    renderScreen(CropEconomicDetailsScreen, focusableNavigation().navigation, {
+      key: 'D-1',
+      name: 'CropEconomicDetails',
+      params: {cropId: 6, seasonId: 2},
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('cropDetails.yield'), '2');
+    fireEvent.changeText(screen.getByTestId('cropDetails.price'), '80');
+    fireEvent.press(screen.getByTestId('cropDetails.calculate'));
+    await settle();
+    expect(screen.getByTestId('cropDetails.result')).toHaveTextContent('৳ 60', {exact: false});
+    expect(screen.getByTestId('cropDetails.notSaved.text')).toHaveTextContent(
+      translator('CROP_ECONOMIC_PAGE.HISTORY_NOT_SAVED'),
+    );
+
+    httpDouble.when('calculation/history/save', {body: {data: {}}});
+    fireEvent.press(screen.getByTestId('cropDetails.saveAgain'));
+    await settle();
+    const saves = sent('calculation/history/save');
+    expect(saves).toHaveLength(2);
+    expect(saves[1]!.body).toBe(saves[0]!.body);
+    expect(screen.queryByTestId('cropDetails.notSaved')).toBeNull();
+    expect(screen.getByTestId('cropDetails.result')).toBeTruthy();
+  });
+
   it('shows the costs of the latest load when an earlier one comes late', async () => {
     const held: ((answer: HttpDoubleAnswer) => void)[] = [];
     const costs = (amount: number) => ({
@@ -201,6 +235,9 @@ describe('the expense entry', () => {
     await settle();
     expect(screen.getByTestId('addExpense.failed')).toBeTruthy();
     expect(screen.queryByTestId('addExpense.head.1')).toBeNull();
+    // Nothing of the account until its figures are in: no "Cost ৳ 0", no way on to the calculations.
+    expect(screen.queryByTestId('addExpense.totalCost')).toBeNull();
+    expect(screen.queryByTestId('addExpense.toSummary')).toBeNull();
   });
 
   it('files 300 under head 2 once, closes the panel and reloads the totals', async () => {
@@ -228,6 +265,62 @@ describe('the expense entry', () => {
     expect(screen.queryByTestId('addExpense.entry')).toBeNull();
     expect(screen.getByTestId('addExpense.head.2.total')).toHaveTextContent('300', {exact: false});
     expect(screen.getByTestId('addExpense.totalCost')).toHaveTextContent('৳ 1,000');
+  });
+
+  async function openWithRows(rows: object[]) {
+    renderScreen(AddExpensePageScreen, focusableNavigation().navigation, {
+      key: 'E-1',
+      name: 'AddExpensePage',
+      params: {myCropId: 31},
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('addExpense.head.2'));
+    fireEvent.changeText(screen.getByTestId('addExpense.entry.amount'), '300');
+    return rows;
+  }
+
+  it.each<[string, boolean, boolean, string | null]>([
+    ['the figures then show it filed', true, true, null],
+    ['the figures then show it missing', false, true, 'ADD_EXPENSE_PAGE.NOT_FILED_TRY_AGAIN'],
+    ['the figures cannot be had', true, false, 'ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED'],
+  ])('after a time-out of an entry, tells whether it was filed when %s', async (_name, lands, figures, key) => {
+    const rows = [{expense_head_id: 2, total_self_amount: 100, total_loan_amount: 0}];
+    let loads = 0;
+    httpDouble.when('get/mycrop/expense?myCropId=31', () =>
+      ++loads > 1 && !figures ? {status: 500, body: {}} : {body: {data: [...rows]}},
+    );
+    httpDouble.when('profit/loss/expense/add', () => {
+      if (lands) rows[0] = {expense_head_id: 2, total_self_amount: 400, total_loan_amount: 0};
+      return {networkFailure: true};
+    });
+    await openWithRows(rows);
+    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    await settle();
+    if (key === null) {
+      expect(screen.queryByTestId('addExpense.entry')).toBeNull();
+      expect(screen.getByTestId('addExpense.head.2.total')).toHaveTextContent('400', {exact: false});
+    } else {
+      expect(screen.getByTestId('addExpense.entry.error')).toHaveTextContent(translator(key));
+      expect(screen.getByTestId('addExpense.entry.amount').props.value).toBe('300');
+    }
+  });
+
+  it('finds an entry that was filed late on the next press and does not file it twice', async () => {
+    const rows = [{expense_head_id: 2, total_self_amount: 100, total_loan_amount: 0}];
+    httpDouble.when('get/mycrop/expense?myCropId=31', () => ({body: {data: [...rows]}}));
+    httpDouble.when('profit/loss/expense/add', {networkFailure: true});
+    await openWithRows(rows);
+    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    await settle();
+    expect(screen.getByTestId('addExpense.entry.error')).toHaveTextContent(
+      translator('ADD_EXPENSE_PAGE.NOT_FILED_TRY_AGAIN'),
+    );
+    rows[0] = {expense_head_id: 2, total_self_amount: 400, total_loan_amount: 0};
+    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    await settle();
+    expect(sent('profit/loss/expense/add')).toHaveLength(1);
+    expect(screen.queryByTestId('addExpense.entry')).toBeNull();
+    expect(screen.getByTestId('addExpense.totalCost')).toHaveTextContent('৳ 400');
   });
 
   it.each([

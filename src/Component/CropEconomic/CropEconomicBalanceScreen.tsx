@@ -8,7 +8,7 @@ import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {LOAN_INTEGER_DIGITS, validateNum} from '../../frame/shared/amounts';
+import {LOAN_INTEGER_DIGITS, takeAmount} from '../../frame/shared/amounts';
 import {moneyText} from '../../frame/shared/money';
 import {colours} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
@@ -66,7 +66,8 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
   useEffect(() => logScreenOpen('ProfitLoss'), []);
 
   const setLoan = loan.edit((typed: string) => {
-    if (validateNum(typed, LOAN_INTEGER_DIGITS) >= 0) setLoanText(typed);
+    const text = takeAmount(loanText, typed, LOAN_MAX_LENGTH, LOAN_INTEGER_DIGITS);
+    if (text !== null) setLoanText(text);
   });
 
   function addLoanAmount() {
@@ -193,7 +194,7 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
       )}
       {loanSeason !== null ? (
         <View style={styles.veil} testID="profitLoss.loanPanel">
-          <View style={styles.panel} accessibilityViewIsModal>
+          <View style={styles.panel} role="dialog" aria-modal aria-label={translator('LOAN')}>
             <View style={styles.rowLine}>
               <Text style={styles.strong} accessibilityRole="header">
                 {translator('LOAN')}
@@ -213,7 +214,6 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
               placeholder={translator('INPUT_AMOUNT')}
               placeholderTextColor={colours.placeholder}
               keyboardType="numeric"
-              maxLength={LOAN_MAX_LENGTH}
               style={styles.input}
               accessibilityLabel={translator('TOTAL_LOAN_OF_THIS_SEASON')}
               testID="profitLoss.loanPanel.amount"

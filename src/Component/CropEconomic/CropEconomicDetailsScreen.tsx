@@ -8,6 +8,7 @@ import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import {submissionOutcome} from '../../frame/service/submission';
 import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
 import {moneyText, type Money} from '../../frame/shared/money';
 import {numberWithCommas} from '../../frame/shared/numberFormat';
@@ -17,6 +18,7 @@ import {Decorative} from '../../frame/widgets/Decorative';
 import {DropDown} from '../../frame/widgets/DropDown';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
+import {FormError} from '../../frame/widgets/FormError';
 import {useSubmit} from '../../frame/widgets/useSubmit';
 import {
   calculateLossProfit,
@@ -24,6 +26,7 @@ import {
   loadCropTotals,
   readCropTotals,
   saveHistory,
+  type CalculationHistory,
   type YieldUnitId,
 } from './cropAccounts';
 import {CropEconomicStyles as styles} from './CropEconomicStyles';
@@ -71,6 +74,8 @@ export function CropEconomicDetailsScreen({navigation, route}: Props) {
     isEmpty: (answer) => answer.kind === 'empty',
   });
   const history = useSubmit();
+  // The calculation the server did not take: it stays on screen with a way to save it again.
+  const [unsaved, setUnsaved] = useState<CalculationHistory | null>(null);
   const {width} = useWindowDimensions();
 
   // The screen draws its own green header.
@@ -98,14 +103,15 @@ export function CropEconomicDetailsScreen({navigation, route}: Props) {
       priceText: priceField.text,
       result: calculation.result,
     });
-    // Not reported when it fails: the result stays on the screen.
-    history.run(
-      async () => {
-        await saveHistory(record, navigation);
-        return {ok: true};
-      },
-      {failed: () => undefined},
-    );
+    setUnsaved(null);
+    saveRecord(record);
+  }
+
+  function saveRecord(record: CalculationHistory) {
+    history.run(async () => submissionOutcome(await saveHistory(record, navigation)), {
+      done: () => setUnsaved(null),
+      failed: () => setUnsaved(record),
+    });
   }
 
   function content() {
@@ -166,6 +172,21 @@ export function CropEconomicDetailsScreen({navigation, route}: Props) {
             </Text>
           </View>
         ) : null}
+        {unsaved !== null ? (
+          <View style={styles.card} testID="cropDetails.notSaved">
+            <FormError
+              message={translator('CROP_ECONOMIC_PAGE.HISTORY_NOT_SAVED')}
+              testID="cropDetails.notSaved.text"
+            />
+            <SubmitButton
+              label={translator('CROP_ECONOMIC_PAGE.SAVE_AGAIN')}
+              onPress={() => saveRecord(unsaved)}
+              busy={history.busy}
+              style={styles.emptyButton}
+              testID="cropDetails.saveAgain"
+            />
+          </View>
+        ) : null}
         <View style={styles.card}>
           <View style={styles.rowLine}>
             <Text style={[styles.strong, {color: colours.profit}]}>{translator('CROP_ECONOMIC_PAGE.INCOME')}</Text>
@@ -178,16 +199,17 @@ export function CropEconomicDetailsScreen({navigation, route}: Props) {
             <TextInput
               value={yieldField.text}
               onChangeText={(typed) => setYieldField((field) => amountFieldChange(field, typed))}
-              maxLength={yieldField.maxLength}
               keyboardType="numeric"
               placeholder={translator('INPUT_QUANTITY')}
               placeholderTextColor={colours.placeholder}
-              style={[styles.input, {flex: 1}]}
+              style={[styles.input, {flex: 1, minWidth: 0}]}
               accessibilityLabel={translator('CROP_ECONOMIC_PAGE.YIELD')}
               testID="cropDetails.yield"
             />
-            <View style={{flex: 1, marginTop: spacing.s}}>
+            {/* The number shrinks, never the unit: its whole name stays readable at 320 px. */}
+            <View style={{flexShrink: 0, marginTop: spacing.s}}>
               <DropDown
+                fit="content"
                 items={units}
                 textOf={(item) => item.name}
                 idOf={(item) => item.id}
@@ -203,7 +225,6 @@ export function CropEconomicDetailsScreen({navigation, route}: Props) {
           <TextInput
             value={priceField.text}
             onChangeText={(typed) => setPriceField((field) => amountFieldChange(field, typed))}
-            maxLength={priceField.maxLength}
             keyboardType="numeric"
             placeholder={translator('INPUT_AMOUNT')}
             placeholderTextColor={colours.placeholder}

@@ -14,7 +14,6 @@ import {
   acresOf,
   calculateValue,
   getTotalPrice,
-  PRICE_MAX_LENGTH,
   priceText,
   readPriceAnswer,
   setPrice,
@@ -109,7 +108,6 @@ export function CropEconomicScreen({navigation, route}: Props) {
               <TextInput
                 style={styles.price}
                 value={priceText(entry)}
-                maxLength={PRICE_MAX_LENGTH}
                 onChangeText={(typed) => editPrice(index, typed)}
                 keyboardType="decimal-pad"
                 accessibilityLabel={entry.input}

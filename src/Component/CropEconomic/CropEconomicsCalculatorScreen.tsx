@@ -34,7 +34,6 @@ function FigureField({labelKey, field, onChange, suffix, testID}: FieldProps) {
         <TextInput
           style={styles.fieldInput}
           value={field.text}
-          maxLength={field.maxLength}
           onChangeText={onChange}
           keyboardType="decimal-pad"
           placeholder="0"

@@ -62,7 +62,13 @@ describe('EstimatedCostScreen', () => {
   it('opens the prices with the land in acres and the unit by its shown name', async () => {
     const navigation = await open();
     expect(screen.getByTestId('estimatedCost.unit')).toHaveTextContent('শতাংশ');
-    expect(screen.queryByTestId('estimatedCost.crop')).toBeNull();
+    // The crop picker waits for a season, shown and disabled with a hint.
+    const waiting = screen.getByRole('button', {
+      name: `${bnCrops.ADD_NEW_CROP.CROP}: ${bnCrops.ADD_NEW_CROP.PICK_SEASON_FIRST}`,
+    });
+    expect(waiting).toBeDisabled();
+    fireEvent.press(waiting);
+    expect(screen.queryByTestId('estimatedCost.crop.backdrop')).toBeNull();
     pick('season', '2');
     pick('crop', '7');
     fireEvent.changeText(land(), '10');
@@ -90,8 +96,10 @@ describe('EstimatedCostScreen', () => {
     expect(screen.getByTestId('estimatedCost.crop')).toHaveTextContent('নির্বাচন করুন');
     expect(land().props.value).toBe('');
     expect(screen.getByTestId('estimatedCost.unit')).toHaveTextContent('শতাংশ');
-    // The length limit of the last typed text stays after the clearing.
-    expect(land().props.maxLength).toBe(3);
+    // The input itself takes no length limit, which would cut a paste: a figure pasted at once stays whole.
+    expect(land().props.maxLength).toBeUndefined();
+    fireEvent.changeText(land(), '1500.50');
+    expect(land().props.value).toBe('1500.50');
   });
 
   it.each(['0', '1.5.'])('refuses a land of %p with the land message', async (typed) => {
@@ -131,7 +139,7 @@ describe('CropEconomicScreen', () => {
     expect(text('cropEconomic.total')).toBe('৳ 18,877.65');
     fireEvent.changeText(screen.getByTestId('cropEconomic.price.1'), '1234567');
     expect(screen.getByTestId('cropEconomic.price.1').props.value).toBe('5000.5');
-    expect(screen.getByTestId('cropEconomic.price.1').props.maxLength).toBe(8);
+    expect(screen.getByTestId('cropEconomic.price.1').props.maxLength).toBeUndefined();
     fireEvent.press(screen.getByTestId('cropEconomic.profitLoss'));
     expect(navigation.navigate).toHaveBeenCalledWith('CropEconomicsCalculator', {
       navigateKey: 'P-1',
@@ -226,11 +234,13 @@ describe('CropEconomicsCalculatorScreen', () => {
   it('keeps a loaded estimate the filter refuses, with room for one character, until a taken edit', async () => {
     await open({body: {data: {data: {estd_production: 2.456}}}});
     expect(estimateField().props.value).toBe('2.456');
-    expect(estimateField().props.maxLength).toBe(1);
+    expect(estimateField().props.maxLength).toBeUndefined();
     expect(text('estimateCalculator.production')).toBe('সম্ভাব্য উৎপাদন  4.91 মেঃ টন');
     fireEvent.changeText(estimateField(), '2.4567');
     expect(estimateField().props.value).toBe('2.456');
     fireEvent.changeText(estimateField(), '2.45');
-    expect(estimateField().props.maxLength).toBe(4);
+    expect(estimateField().props.value).toBe('2.45');
+    fireEvent.changeText(estimateField(), '.5');
+    expect(estimateField().props.value).toBe('0.5');
   });
 });

@@ -1,3 +1,5 @@
+import {Decimal} from 'decimal.js';
+
 import type {TextKey} from '../../frame/i18n/translator';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
 import type {LooseId} from '../../frame/navigation/routeParams';
@@ -224,6 +226,20 @@ const request = (
 ): Promise<ServiceResult> => new Promise((resolve) => void ServiceDataClient[call](options, resolve));
 
 const FAILED: ServiceResult = {success: false};
+
+/** An entry whose answer did not tell whether it was filed: its head, its amount and the head's figure before. */
+export type PendingExpense = {headId: number; value: number; before: Money};
+
+/** No answer in time, a lost connection, an unreadable body or a server error: the entry may be filed. */
+export const mayHaveBeenFiled = (result: ServiceResult): boolean =>
+  !result.success && (result.failure === 'network' || result.failure === 'unreadable' || result.failure === 'status');
+
+/** Whether reloaded figures show the entry filed: its head grew by exactly its amount. Null without figures. */
+export function pendingFiled(answer: HeadAmountsAnswer, pending: PendingExpense): boolean | null {
+  if (answer.kind === 'failed') return null;
+  const head = answer.heads.find((entry) => entry.expenseHeadId === pending.headId);
+  return head !== undefined && head.amount.eq(addMoney(pending.before, new Decimal(pending.value)));
+}
 
 /** Any 2xx is taken, whatever its body says: a retry of an entry that went through would file it twice. */
 export const anyTwoXxTaken = (result: ServiceResult): SubmissionOutcome =>

@@ -93,11 +93,26 @@ describe('the input prices', () => {
     expect(totalPriceText(getTotalPrice(entries, acres(land)))).toBe(shown);
   });
 
-  it('hands over the land total of 3.3000000000000003 acres at 1000 as 3300.00', () => {
-    expect(calculateValue([entry('বীজ', 1000)], acresOf(3.3000000000000003))).toEqual({
-      kind: 'open',
-      totalCost: '3300.00',
-    });
+  it.each<[string, PriceEntry[], Decimal, string, string]>([
+    [
+      '3.3000000000000003 acres at 1000',
+      [entry('বীজ', 1000)],
+      acresOf(3.3000000000000003),
+      '3,300.00',
+      '3300.0000000000003',
+    ],
+    ['1.5 bigha at 1001 and 0.01', [entry('বীজ', 1001), entry('সেচ', '0.01')], acres('0.495'), '495.50', '495.49995'],
+  ])('shows %s rounded and hands the cost over unrounded', (_name, entries, land, shown, handed) => {
+    expect(totalPriceText(getTotalPrice(entries, land))).toBe(shown);
+    expect(calculateValue(entries, land)).toEqual({kind: 'open', totalCost: handed});
+  });
+
+  it('rounds the profit once, after the subtraction of an unrounded cost', () => {
+    // 0.495 acres at 1001 cost 495.495; a cost rounded first (495.50) would give 504.50.
+    const check = calculateValue([entry('বীজ', 1001)], acres('0.495'));
+    const totalCost = check.kind === 'open' ? check.totalCost : '';
+    const shown = calculatorFigures({estimateText: '10', sellText: '100', landQuantity: acres('1'), totalCost});
+    expect([shown.cost, shown.result.tone, shown.result.text]).toEqual(['495.50', 'profit', '504.51']);
   });
 
   it.each<[string, PriceEntry[], 'alert' | 'open']>([

@@ -5,7 +5,7 @@ import type {SeasonRecord} from '../../frame/content/seasonList';
 import type {TextKey} from '../../frame/i18n/translator';
 import type {MainParams} from '../../frame/navigation/routeParams';
 import type {ServiceResult} from '../../frame/service/serviceDataClient';
-import {validateNum, type AmountField} from '../../frame/shared/amounts';
+import {takeAmount, validateNum, type AmountField} from '../../frame/shared/amounts';
 import {
   addMoney,
   moneyText,
@@ -117,19 +117,26 @@ function priceValue(entry: PriceEntry): Money | null {
  */
 export function setPrice(entries: readonly PriceEntry[], index: number, typed: string): readonly PriceEntry[] {
   const edited = entries[index];
-  if (edited === undefined || validateNum(typed) < 0) return entries;
-  return entries.map((entry) => (entry.input === edited.input ? {...entry, typed} : entry));
+  const text = edited === undefined ? null : takeAmount(priceText(edited), typed, PRICE_MAX_LENGTH);
+  if (edited === undefined || text === null) return entries;
+  return entries.map((entry) => (entry.input === edited.input ? {...entry, typed: text} : entry));
 }
 
-/** The land's cost: the sum over all entries of price × acres, rounded once; null when some price is no number. */
-export function getTotalPrice(entries: readonly PriceEntry[], landQuantity: Money): Money | null {
+/** The land's cost unrounded: the sum over all entries of price × acres; null when some price is no number. */
+function exactTotal(entries: readonly PriceEntry[], landQuantity: Money): Money | null {
   let sum = ZERO_MONEY;
   for (const entry of entries) {
     const price = priceValue(entry);
     if (price === null) return null;
     sum = addMoney(sum, multiplyMoney(price, landQuantity));
   }
-  return roundTwoDecimals(sum);
+  return sum;
+}
+
+/** The land's cost as the banner shows it: the sum rounded once; null when some price is no number. */
+export function getTotalPrice(entries: readonly PriceEntry[], landQuantity: Money): Money | null {
+  const sum = exactTotal(entries, landQuantity);
+  return sum === null ? null : roundTwoDecimals(sum);
 }
 
 /** The banner's total: two decimals with commas, or a bare 0 while some price is no number. */
@@ -141,8 +148,9 @@ export type PriceCheck = {kind: 'alert'} | {kind: 'open'; totalCost: string};
 export function calculateValue(entries: readonly PriceEntry[], landQuantity: Money): PriceCheck {
   const prices = entries.map(priceValue);
   if (prices.some((price) => price === null || price.isNegative())) return {kind: 'alert'};
-  const total = getTotalPrice(entries, landQuantity) ?? ZERO_MONEY;
-  return {kind: 'open', totalCost: total.toFixed(2)};
+  // Handed over unrounded: the calculator rounds the result once, after the subtraction.
+  const total = exactTotal(entries, landQuantity) ?? ZERO_MONEY;
+  return {kind: 'open', totalCost: total.toFixed()};
 }
 
 /** The land handed over, as an exact amount (a binary artefact such as 3.3000000000000003 stays as sent). */

@@ -214,6 +214,16 @@ describe('service menu and business-unit strip', () => {
     fireEvent.press(cards[1]!);
     expect(navigation.navigate).toHaveBeenCalledWith('ZelProduct', {categoryId: 21, title: 'সার'});
   });
+
+  it('draws the packaged picture on a unit card whose picture does not load, leaving the others', async () => {
+    keyValueStoreDouble.reset({});
+    await openHome();
+    const source = (id: number) =>
+      screen.getByTestId(`home.businessUnit.${id}.picture`, hidden).props.source as unknown;
+    fireEvent(screen.getByTestId('home.businessUnit.21.picture', hidden), 'error');
+    expect(source(21)).toEqual(require('../../../assets/no_image_available.jpg'));
+    expect(source(10)).toEqual({uri: 'https://catalogue.test/seed.png'});
+  });
 });
 
 describe('advertisement pop-up', () => {

@@ -5,7 +5,7 @@ import {logButtonPress} from '../../frame/analytics/analytics';
 import {translator} from '../../frame/i18n/translator';
 import {loaded, useLoad, type LoadResult} from '../../frame/load/useLoad';
 import type {NestedNavigationLike} from '../../frame/navigation/resets';
-import {colours, TOUCH_TARGET} from '../../frame/theme';
+import {colours, TOUCH_TARGET, typeSize} from '../../frame/theme';
 import type {LevelSelection} from './locationCascade';
 import {getLocation} from './locationLists';
 import {LocationPickerModal} from './LocationPickerModal';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   caption: {fontSize: 13, color: colours.textMuted},
   name: {fontSize: 15, color: colours.text, marginTop: 2},
   change: {
-    width: 92,
+    width: 96,
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   changePressed: {backgroundColor: colours.pressed},
-  changeText: {fontSize: 11, color: colours.textBody, textAlign: 'center', marginTop: 2},
+  changeText: {fontSize: typeSize.caption, color: colours.textBody, textAlign: 'center', marginTop: 2},
 });

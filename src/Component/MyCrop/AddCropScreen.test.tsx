@@ -2,6 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeMainNavigation, pressTwiceAtOnce, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {alertQueue} from '../../frame/dialogs/alert';
+import {translator} from '../../frame/i18n/translator';
 import {dateDialogDouble} from '../../platform/dateDialog.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
@@ -78,10 +79,75 @@ describe('AddCropScreen', () => {
     fireEvent.changeText(field(), '123456');
     fireEvent.changeText(field(), '1234567');
     expect(field().props.value).toBe('123456');
-    expect(field().props.maxLength).toBe(8);
+    // The input itself takes no length limit: a native one would cut a paste.
+    expect(field().props.maxLength).toBeUndefined();
     pick('crop', '11');
     expect(field().props.value).toBe('');
-    expect(field().props.maxLength).toBe(8);
+  });
+
+  it.each([
+    ['a paste into the empty field, kept whole', ['২.৫'], '2.5'],
+    ['a paste of a longer figure', ['1500.50'], '1500.50'],
+    ['a point typed first', ['.', '.5'], '0.5'],
+    ['a pasted figure with a point first', ['.75'], '0.75'],
+  ])('sends %s as typed', async (_name, steps, size) => {
+    answerChoices();
+    httpDouble.when('mycrop/create_my_crop', {body: {data: {data: {id: 14}}}});
+    await openAddCrop();
+    pick('season', '2');
+    pick('crop', '11');
+    for (const step of steps) fireEvent.changeText(screen.getByTestId('addCrop.land'), step);
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    expect(JSON.parse(String(creations()[0]!.body)).given_land_size).toBe(size);
+  });
+
+  it('counts a 2xx without an id as added and sets the reminders up for the crop the list then shows', async () => {
+    answerChoices();
+    const listed: object[] = [{my_crop_id: 7, plantation_date: '2025-03-01', land_unit: 'acre', given_land_size: '1'}];
+    httpDouble.when('mycrop/read_my_crop', () => ({body: {data: {data: [...listed]}}}));
+    httpDouble.when('mycrop/create_my_crop', () => {
+      listed.push({my_crop_id: 21, plantation_date: '2025-03-10', land_unit: 'acre', given_land_size: '2'});
+      return {body: {data: {message: 'Crop added'}}};
+    });
+    httpDouble.when('mycrop/my_crop_details', {
+      body: {data: {data: {agronomic_practices: [{id: 5, title: 'বীজ বপন', effectiveTimeStart: 0}], current_index: 0}}},
+    });
+    const {navigation} = await openAddCrop();
+    pick('season', '2');
+    pick('crop', '11');
+    fireEvent.changeText(screen.getByTestId('addCrop.land'), '2');
+    pick('unit', 'acre');
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    await settle();
+    expect(shownAlert()).toBeUndefined();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect([...localNotificationsDouble.scheduled.keys()]).toEqual(['21:5']);
+  });
+
+  it('after a time-out looks at the list, and a press after the late crop arrived sends nothing again', async () => {
+    answerChoices();
+    const listed: object[] = [];
+    httpDouble.when('mycrop/read_my_crop', () => ({body: {data: {data: [...listed]}}}));
+    httpDouble.when('mycrop/create_my_crop', {networkFailure: true});
+    httpDouble.when('mycrop/my_crop_details', {body: {data: {data: {agronomic_practices: [], current_index: 0}}}});
+    const {navigation} = await openAddCrop();
+    pick('season', '2');
+    pick('crop', '11');
+    fireEvent.changeText(screen.getByTestId('addCrop.land'), '3');
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    expect(shownAlert()).toBe(translator('ADD_NEW_CROP.NOT_ADDED_TRY_AGAIN'));
+    expect(screen.getByTestId('addCrop.land').props.value).toBe('3');
+
+    // The first request lands late; the retry finds it in the list.
+    listed.push({my_crop_id: 30, plantation_date: '2025-03-10', land_unit: 'acre', given_land_size: 3});
+    alertQueue.set([]);
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    expect(creations()).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('sends one request for a double press and sets the reminders up even after the farmer left', async () => {

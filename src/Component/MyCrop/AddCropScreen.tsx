@@ -1,5 +1,5 @@
-import {useEffect, useLayoutEffect, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 
 import {clock} from '../../platform/clock';
 import {keyValueStore} from '../../platform/keyValueStore';
@@ -10,22 +10,20 @@ import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
-import {somethingWrongText, submissionOutcome, type SubmissionOutcome} from '../../frame/service/submission';
+import type {SubmissionOutcome} from '../../frame/service/submission';
 import {EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
 import {localDateText} from '../../frame/shared/localDate';
 import {StorageKey} from '../../frame/storage/storageKeys';
 import {spacing} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {DatePicker} from '../../frame/widgets/DatePicker';
-import {DropDown} from '../../frame/widgets/DropDown';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {SubmitButton} from '../../frame/widgets/SubmitButton';
-import {cropFormStyles, LandSizeField, SeasonCropPickers} from '../../frame/widgets/SeasonCropPickers';
+import {cropFormStyles, LandSizeField, SeasonCropPickers, WaitingPicker} from '../../frame/widgets/SeasonCropPickers';
 import {useSubmit} from '../../frame/widgets/useSubmit';
 import {createMyCrop, loadAddCropChoices, logAppEvent} from './addCropData';
 import {
   chackValidData,
-  createdCropId,
   createRequest,
   cropsOf,
   LAND_UNITS,
@@ -34,6 +32,8 @@ import {
   type AddCropEntries,
   type LandUnit,
 } from './addCropForm';
+import {createCrop, type PendingCreation} from './cropCreation';
+import {loadMyCrops} from './myCropList';
 import {scheduleCropReminders} from './practiceReminders';
 
 type Props = ScreenProps<'AddCrop'>;
@@ -51,6 +51,8 @@ export function AddCropScreen({navigation}: Props) {
   const [landUnit, setLandUnit] = useState<LandUnit>(LAND_UNITS[0]);
   const [plantationDate, setPlantationDate] = useState(openedOn);
   const submit = useSubmit();
+  // A creation that may have gone through: the next press looks at the crop list before sending again.
+  const pending = useRef<PendingCreation | null>(null);
   // Loaded once, when the screen opens.
   const {state, data: choices} = useLoad({
     key: 'choices',
@@ -120,12 +122,21 @@ export function AddCropScreen({navigation}: Props) {
       userId && sent.season && sent.crop
         ? createRequest(userId, {...sent, season: sent.season, crop: sent.crop})
         : null;
-    if (body === null || sent.crop === null) return {ok: false, message: ''};
-    const outcome = submissionOutcome(await createMyCrop(body, navigation));
-    const cropId = outcome.ok ? createdCropId(outcome.data) : null;
-    if (cropId === null) return {ok: false, message: outcome.ok ? somethingWrongText() : outcome.message};
+    if (body === null || userId === null || sent.crop === null) return {ok: false, message: ''};
+    const outcome = await createCrop(body, pending.current, {
+      list: () => loadMyCrops(userId, navigation),
+      create: () => createMyCrop(body, navigation),
+    });
+    if (outcome.kind === 'failed') {
+      pending.current = outcome.pending;
+      return {ok: false, message: outcome.message};
+    }
+    pending.current = null;
     // Set up whether or not the farmer is still here: only the step back needs the screen.
-    void scheduleCropReminders(cropId, reminderVarietyName({crop: sent.crop, variety: sent.variety}), navigation);
+    if (outcome.cropId !== null) {
+      const name = reminderVarietyName({crop: sent.crop, variety: sent.variety});
+      void scheduleCropReminders(outcome.cropId, name, navigation);
+    }
     return {ok: true};
   }
 
@@ -149,20 +160,17 @@ export function AddCropScreen({navigation}: Props) {
           testID="addCrop"
         />
         <Text style={cropFormStyles.label}>{translator('ADD_NEW_CROP.VARIETY')}</Text>
-        {varietyList.length > 0 ? (
-          <View style={cropFormStyles.box}>
-            <DropDown
-              items={varietyList}
-              textOf={(item) => item.text}
-              idOf={(item) => String(item.value)}
-              shownText={variety?.text ?? pleaseSelect}
-              current={variety}
-              onSelect={pickVariety}
-              label={translator('ADD_NEW_CROP.VARIETY')}
-              testID="addCrop.variety"
-            />
-          </View>
-        ) : null}
+        <WaitingPicker
+          items={varietyList}
+          textOf={(item) => item.text}
+          idOf={(item) => String(item.value)}
+          shownText={variety?.text ?? pleaseSelect}
+          hint={crop === null ? translator('ADD_NEW_CROP.PICK_CROP_FIRST') : pleaseSelect}
+          current={variety}
+          onSelect={pickVariety}
+          label={translator('ADD_NEW_CROP.VARIETY')}
+          testID="addCrop.variety"
+        />
         <LandSizeField
           land={land}
           onLand={setLand}

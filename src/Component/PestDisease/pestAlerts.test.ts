@@ -42,6 +42,10 @@ describe('reshapePestAlertAnswer', () => {
     ['an empty data record', {success: true, data: {}}],
     ['no data at all', {success: true}],
     ['data that is a list', {success: true, data: [1]}],
+    ['sections that are no lists', {success: true, data: {pestAlerts: {High: {0: {alert_id: 1}}}}}],
+    ['one section of two that is no list', {success: true, data: {pestAlerts: {High: [], Low: null}}}],
+    ['sections that are a list', {success: true, data: {pestAlerts: [{alert_id: 1}]}}],
+    ['sections that are text', {success: true, data: {pestAlerts: 'none'}}],
   ] as const)('counts %s as a failure', (_name, result) => {
     expect(reshapePestAlertAnswer(result)).toEqual({success: false});
   });

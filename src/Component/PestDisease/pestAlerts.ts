@@ -72,10 +72,13 @@ export function readCautions(value: unknown): PestCaution[] {
 export function reshapePestAlertAnswer(result: ServiceResult): PestAlertAnswer {
   if (!result.success || isEmpty(result.data) || !isRecord(result.data)) return {success: false};
   const {pestAlerts, pestAlertSource, pestCautions} = result.data;
+  // Sections that are no lists would show the heading over no rows, which reads as "no risk".
+  const sections = pestAlerts === undefined ? {} : pestAlerts;
+  if (!isRecord(sections) || !Object.values(sections).every(Array.isArray)) return {success: false};
   return {
     success: true,
     value: {
-      pestAlertListData: isRecord(pestAlerts) ? pestAlerts : {},
+      pestAlertListData: sections,
       pestAlertSourceText: text(pestAlertSource),
       pestCautionsList: readCautions(pestCautions),
     },

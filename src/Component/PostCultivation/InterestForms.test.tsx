@@ -10,6 +10,7 @@ import {imagePickerDouble} from '../../platform/imagePicker.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
 import {alertQueue, pressAlertButton} from '../../frame/dialogs/alert';
+import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
 import {toastState} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {choose, FULL_PLACE} from '../../../jest/fixtures/location/pickerSteps';
@@ -246,6 +247,32 @@ describe('the sell form', () => {
       ['mobile', '01711111111'],
       ['expected_date', '2025-03-10'],
     ]);
+    expect(toastState.get()?.text).toBe(translator('REQUEST_SUBMISSION'));
+  });
+
+  it('shows that it is sending instead of the overlay, and a cancel keeps every field and picture', async () => {
+    let answer: (value: HttpDoubleAnswer) => void = () => undefined;
+    httpDouble.when('buysell/save', () => new Promise<HttpDoubleAnswer>((resolve) => (answer = resolve)));
+    await open(InterestedToSellScreen, {...CONTACT, ...FULL_PLACE});
+    fillProduct();
+    await attach(2);
+    await submit();
+    expect(busyOverlayState.get().visible).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('পাঠানো হচ্ছে… ছবি থাকলে একটু সময় লাগতে পারে।');
+    fireEvent.press(screen.getByRole('button', {name: 'পাঠানো বাতিল করুন'}));
+    await settle();
+    expect(screen.queryByTestId('interest.sending')).toBeNull();
+    expect(screen.getByTestId('interest.error')).toHaveTextContent(/^পাঠানো বাতিল করা হয়েছে।/);
+    expect(toastState.get()).toBeNull();
+    expect([value('product'), value('quantity'), value('userName')]).toEqual(['আমন ধান', '২০ মণ', 'রহিম উদ্দিন']);
+    expect(screen.getByTestId('interest.picture.1')).toBeTruthy();
+    // The dropped answer arriving late changes nothing; the form can be sent again.
+    answer({body: {data: {id: 3}}});
+    await settle();
+    expect(screen.getByTestId('interest.error')).toHaveTextContent(/^পাঠানো বাতিল করা হয়েছে।/);
+    httpDouble.when('buysell/save', {body: {data: {id: 4}}});
+    await submit();
+    expect(saves()).toHaveLength(2);
     expect(toastState.get()?.text).toBe(translator('REQUEST_SUBMISSION'));
   });
 

@@ -5,7 +5,6 @@ import {
   firstFailingCheck,
   type InterestFields,
   NO_PLACE_IDS,
-  pictureOf,
   placeIdsOf,
   prefilled,
   sellMultipartParts,
@@ -129,12 +128,6 @@ describe('the form state', () => {
     ['a field not typed in with nothing stored', null, null, ''],
   ])('shows in %s the stored text only until typing', (_name, typed, stored, shown) => {
     expect(prefilled(typed, stored)).toBe(shown);
-  });
-
-  it('names a picture without a file name by the end of its address', () => {
-    expect(pictureOf({uri: 'file:///cache/ImagePicker/abc123.jpg', name: '', type: 'image/jpeg'}).name).toBe(
-      'abc123.jpg',
-    );
   });
 });
 

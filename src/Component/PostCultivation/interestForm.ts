@@ -119,8 +119,3 @@ export function placeIdsOf(
 /** A stored name or number shows in its field until the farmer types there (null: not typed yet); what was typed stays. */
 export const prefilled = (typed: string | null, stored: string | null | undefined): string =>
   typed ?? (typeof stored === 'string' ? stored : '');
-
-/** A picture from the picker as the strip keeps it; without a file name, the address's last ten characters. */
-export function pictureOf(picked: PickedImage): PickedImage {
-  return {name: picked.name || picked.uri.slice(-10), type: picked.type, uri: picked.uri};
-}

@@ -5,15 +5,22 @@ import {failureText, networkFailureText, type SubmissionOutcome} from '../../fra
 import {buySellRequest, type InterestFields, type InterestKind, sellMultipartParts} from './interestForm';
 
 /**
- * Files one interest, without the token and with the busy overlay: the buy form as JSON, the sell form as a
- * multipart form.
+ * Files one interest, without the token: the buy form as JSON under the busy overlay, the sell form as a
+ * multipart form without it (an upload can take minutes; the form shows its own progress and a way to stop).
  */
 export function sendInterest(
   kind: InterestKind,
   fields: InterestFields,
   navigation: NestedNavigationLike,
+  cancel?: AbortSignal,
 ): Promise<ServiceResult> {
-  const common = {endPoint: ApiEndpoint.BUY_SELL_SAVE, navigation, showLoader: true, shouldNotAuthenticate: true};
+  const common = {
+    endPoint: ApiEndpoint.BUY_SELL_SAVE,
+    navigation,
+    showLoader: kind === 'BUY',
+    shouldNotAuthenticate: true,
+    ...(cancel === undefined ? {} : {cancel}),
+  };
   return new Promise((resolve) => {
     if (kind === 'BUY') {
       void ServiceDataClient.postServiceData({...common, body: buySellRequest(kind, fields)}, resolve);

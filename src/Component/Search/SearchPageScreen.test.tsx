@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
+import {translator} from '../../frame/i18n/translator';
 import type {SearchAnswer} from './searchClient';
 import {SearchPageScreen} from './SearchPageScreen';
 
@@ -59,5 +60,21 @@ describe('SearchPageScreen', () => {
     await type('zz');
     await answer(0, {kind: 'none'});
     expect(screen.getByTestId('search.noResult')).toBeTruthy();
+  });
+
+  it('shows that a search is running, says so when it got no answer in time, and asks again', async () => {
+    await open();
+    await type('আলু');
+    expect(screen.getByTestId('search.running')).toHaveTextContent(translator('SEARCH_RUNNING'));
+    await answer(0, {kind: 'timedOut'});
+    expect(screen.queryByTestId('search.running')).toBeNull();
+    expect(screen.getByTestId('search.failed')).toHaveTextContent(translator('SEARCH_TIMED_OUT'), {exact: false});
+    expect(screen.queryByTestId('search.noResult')).toBeNull();
+    fireEvent.press(screen.getByTestId('search.again'));
+    await settle();
+    expect(asked.map((a) => a.text)).toEqual(['আলু', 'আলু']);
+    await answer(1, hits('আলু'));
+    expect(screen.queryByTestId('search.failed')).toBeNull();
+    expect(shownNames()).toEqual([expect.stringContaining('আলু')]);
   });
 });

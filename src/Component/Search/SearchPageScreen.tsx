@@ -1,8 +1,18 @@
 import {useEffect, useLayoutEffect, useState} from 'react';
-import {Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {translator} from '../../frame/i18n/translator';
-import {loaded, useLoad} from '../../frame/load/useLoad';
+import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {deferredModules} from '../../frame/startup/deferredModules';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
@@ -17,7 +27,11 @@ import {resultOf, searchQuery, searchState, searchView} from './searchState';
 
 type Props = ScreenProps<'SearchPage'>;
 
-const askFor = async (query: string) => loaded(resultOf(await searchFor(query)));
+async function askFor(query: string) {
+  const found = await searchFor(query);
+  // No answer in time is told, never shown as "nothing found".
+  return found.kind === 'timedOut' ? loadFailed(translator('SEARCH_TIMED_OUT')) : loaded(resultOf(found));
+}
 
 /** Full-text search over crops, varieties, articles, pests, menu items and questions. */
 export function SearchPageScreen({navigation}: Props) {
@@ -63,6 +77,22 @@ export function SearchPageScreen({navigation}: Props) {
           </Pressable>
         ) : null}
       </View>
+      {answer.state.status === 'loading' ? (
+        <View style={styles.note} accessibilityLiveRegion="polite" aria-live="polite" testID="search.running">
+          <ActivityIndicator color={colours.primary} />
+          <Text style={styles.noteText}>{translator('SEARCH_RUNNING')}</Text>
+        </View>
+      ) : null}
+      {answer.state.status === 'failed' ? (
+        <View style={styles.failure} testID="search.failed">
+          <Text style={styles.failureText} accessibilityLiveRegion="polite" aria-live="polite">
+            {answer.state.message}
+          </Text>
+          <Pressable onPress={answer.reload} accessibilityRole="button" style={styles.clear} testID="search.again">
+            <Text style={styles.clearText}>{translator('TRY_AGAIN')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {view === 'rows' ? (
         <View testID="search.hits">
           {shown.rows.map((row) => (
@@ -97,4 +127,14 @@ const styles = StyleSheet.create({
   },
   clear: {minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: spacing.m},
   clearText: {fontSize: typeSize.body, color: colours.link},
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    marginHorizontal: spacing.m,
+    minHeight: TOUCH_TARGET,
+  },
+  noteText: {fontSize: typeSize.body, color: colours.textSecondary},
+  failure: {alignItems: 'center', marginHorizontal: spacing.m, paddingVertical: spacing.l},
+  failureText: {fontSize: typeSize.body, color: colours.danger, textAlign: 'center'},
 });

@@ -1,4 +1,6 @@
-import {base64, hitsOf, searchBody, searchUrl} from './searchClient';
+import {resetPlatformDoubles} from '../../platform/doubles';
+import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
+import {base64, hitsOf, searchBody, searchFor, searchUrl} from './searchClient';
 
 describe('search client', () => {
   it('writes the typed text into the body as a value, quotes and braces included', () => {
@@ -43,5 +45,16 @@ describe('search client', () => {
     ['no record', 'oops'],
   ])('reads %s as no hits', (_, body) => {
     expect(hitsOf(body)).toEqual({kind: 'none'});
+  });
+
+  it.each<[string, HttpDoubleAnswer, string]>([
+    ['no connection or no answer in time', {networkFailure: true}, 'timedOut'],
+    ['an error status with a JSON body', {status: 500, body: {error: 'x'}}, 'none'],
+    ['a body that is no JSON', {body: '<html>'}, 'none'],
+    ['hits', {body: {hits: {hits: [{_index: 'crop', _source: {name: 'ধান'}}]}}}, 'hits'],
+  ])('answers %s as %s', async (_name, reply, kind) => {
+    resetPlatformDoubles();
+    httpDouble.when('_search', reply);
+    expect((await searchFor('ধান')).kind).toBe(kind);
   });
 });

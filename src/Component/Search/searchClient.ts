@@ -1,4 +1,5 @@
 import {http} from '../../platform/http';
+import {NETWORK_FAILURE_TEXT} from '../../platform/http.types';
 import {settings} from '../../frame/settings';
 
 /** The seven indices one search asks, in this order. */
@@ -23,7 +24,8 @@ export interface SearchHit {
   highlight?: Record<string, unknown>;
 }
 
-export type SearchAnswer = {kind: 'hits'; hits: SearchHit[]} | {kind: 'none'};
+/** `timedOut`: no answer in time (or no connection), which must not pass for a search without hits. */
+export type SearchAnswer = {kind: 'hits'; hits: SearchHit[]} | {kind: 'none'} | {kind: 'timedOut'};
 
 /** The body of one search, as a record: the typed text is a value in it, never spliced into JSON text. */
 export function searchBody(text: string) {
@@ -91,8 +93,9 @@ export function hitsOf(body: unknown): SearchAnswer {
 }
 
 /**
- * One search for the text. The status is not looked at: an error answer with a JSON body has no hits, and a
- * failure of any kind answers none. The credentials go in the header only; nothing here is logged.
+ * One search for the text. The status is not looked at: an error answer with a JSON body has no hits, and any
+ * other failure answers none, except no answer in time, which says so. The credentials go in the header only;
+ * nothing here is logged.
  */
 export async function searchFor(text: string): Promise<SearchAnswer> {
   const url = searchUrl(settings.searchOrigin);
@@ -110,7 +113,8 @@ export async function searchFor(text: string): Promise<SearchAnswer> {
       timeLimitMs: settings.requestTimeLimitMs,
     });
     return hitsOf(await response.json());
-  } catch {
-    return {kind: 'none'};
+  } catch (error) {
+    // The layer fails a time-out and a lost connection alike, with its network text.
+    return error instanceof Error && error.message === NETWORK_FAILURE_TEXT ? {kind: 'timedOut'} : {kind: 'none'};
   }
 }

@@ -68,6 +68,11 @@ export function navigateToScreen(routeName: RouteWithoutParams, navigation: Nest
   navigation.dispatch(singleRouteReset(routeName));
 }
 
+/** The server refused the saved login: the whole navigation becomes the login screen, which says why. */
+export function resetToExpiredLogin(navigation: NestedNavigationLike): void {
+  outermost(navigation).dispatch(CommonActions.reset({index: 0, routes: [{name: 'Login', params: {expired: true}}]}));
+}
+
 /** Replaces the whole navigation, whatever screen calls it, by the single route `routeName` of the root stack. */
 export function navigateToLoginScreenWithNullKey(
   routeName: RouteWithoutParams<RootParams>,

@@ -2,6 +2,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native';
 
 import type {CropVarietyEntry} from '../content/cropCatalogue';
 import type {InputProduct} from '../records/catalogueRecords';
+import type {NutrientDeficiency} from '../records/nutritionRecords';
 import type {DashboardParams} from '../records/suitabilityRecords';
 import type {Locations} from '../records/locationRecords';
 import type {NewsArticleItem} from '../records/articleRecords';
@@ -17,7 +18,7 @@ import type {DRAWER_ROUTE, MainRouteName, MainRoutes, RootRoutes} from './routes
 export type LooseId = number | string;
 
 /** The route a login was asked for from; the login's close control returns there. */
-type LoginReturn = {navigateFrom?: MainRouteName} | undefined;
+type LoginReturn = {navigateFrom?: MainRouteName; expired?: boolean} | undefined;
 
 /** A service's feedback questionnaire, as one row of the service categories names it. */
 export type FeedbackParams = {
@@ -131,7 +132,7 @@ export type MainParams = {
   /** `navigateKey`: the input-prices route's key; going back from it closes both later estimate screens. */
   CropEconomicsCalculator: {
     navigateKey: string;
-    /** `totalCost`: the land's estimated cost, two decimals ("3300.00"). */
+    /** `totalCost`: the land's estimated cost, unrounded ("495.495"); the calculator rounds once. */
     cropData: {totalCost: string; landQuantity: number; landUnit: string; seasonId: LooseId; cropId: LooseId};
   };
   /** `my_crop_id` of one of the user's crops. */
@@ -149,11 +150,14 @@ export type MainParams = {
   ZelProductUsageFeedBack: {productData: InputProduct};
   ZelProductMoreInfo: undefined;
   CropBasedFertilizerModule: undefined;
-  CropBasedFertilizerModuleDataView: undefined;
+  /** `index`: the schedule's position in the built-in list; `name` its crop, the title. */
+  CropBasedFertilizerModuleDataView: {name: string; index: number};
   /** `title` is the header title the opener hands on, already translated. */
   NutritionModule: {title?: string} | undefined;
-  NutritionModuleDataView: undefined;
-  NutritionModuleDetailDataViewDetails: undefined;
+  /** `selectedIndex`: the crop's position in the built-in guide; `name` its Bengali name. */
+  NutritionModuleDataView: {selectedIndex: number; name: string};
+  /** `selectedProduct`: the fertilizer-unit products of the deficiency's first product id. */
+  NutritionModuleDetailDataViewDetails: {content: NutrientDeficiency; selectedProduct: InputProduct[]};
   // farmer toolbox and crop directory
   FarmerToolBox: undefined;
   /** `title` also names the screen's analytics event; "PEST" leads on to the pest lists. */
@@ -191,7 +195,8 @@ export type MainParams = {
   ArticleFeedback: {questionDescription: NewsArticleItem};
   /** `searchTag` opens the questions of that category. */
   QuestionBank: {searchTag?: string} | undefined;
-  QuestionBankSearch: undefined;
+  /** `endPoint`: the first results page's path behind the main back end's root. */
+  QuestionBankSearch: {endPoint: string};
   QuestionDetails: {
     data: QuestionRecord;
     /** Opened from the user's own questions. */
@@ -204,7 +209,8 @@ export type MainParams = {
   QuestionDescription:
     | {questionDescription?: {title?: unknown; description?: unknown}; htmlData?: string; articleDescription?: boolean}
     | undefined;
-  QuestionSearch: undefined;
+  /** The search tags the question bank holds; may be empty. */
+  QuestionSearch: {tagList: readonly {tag: string}[]} | undefined;
   AskNewQuestionPageStack: undefined;
   // feedback, surveys and contacts
   AreaReport: FeedbackParams;
@@ -251,6 +257,9 @@ export const ROUTES_NEEDING_PARAMS = [
   'ZelProductDetails',
   'ZelProductBuyPage',
   'ZelProductUsageFeedBack',
+  'CropBasedFertilizerModuleDataView',
+  'NutritionModuleDataView',
+  'NutritionModuleDetailDataViewDetails',
   'CropType',
   'CropList',
   'CropVariety',
@@ -265,6 +274,7 @@ export const ROUTES_NEEDING_PARAMS = [
   'ArticleFeedback',
   'QuestionDetails',
   'QuestionFeedback',
+  'QuestionBankSearch',
   'AreaReport',
   'UserFeedBack',
   'CropSuitabilityDashBoard',

@@ -185,6 +185,15 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   QuestionDetails: lazyScreen(() =>
     import('../../Component/NewsArticle/QuestionDetailsScreen').then((m) => m.QuestionDetailsScreen),
   ),
+  QuestionBank: lazyScreen(() =>
+    import('../../Component/QuestionBank/QuestionBankScreen').then((m) => m.QuestionBankScreen),
+  ),
+  QuestionSearch: lazyScreen(() =>
+    import('../../Component/QuestionBank/QuestionSearchScreen').then((m) => m.QuestionSearchScreen),
+  ),
+  QuestionBankSearch: lazyScreen(() =>
+    import('../../Component/QuestionBank/QuestionBankSearchScreen').then((m) => m.QuestionBankSearchScreen),
+  ),
   FarmerToolBox: lazyScreen(() =>
     import('../../Component/FarmerToolBox/FarmerToolBoxScreen').then((m) => m.FarmerToolBoxScreen),
   ),
@@ -243,6 +252,31 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   ZelProductUsageFeedBack: lazyScreen(() =>
     import('../../Component/InputCollectionService/ZELProduct/ZelProductUsageFeedBackScreen').then(
       (m) => m.ZelProductUsageFeedBackScreen,
+    ),
+  ),
+  NutritionModule: lazyScreen(() =>
+    import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleScreen').then(
+      (m) => m.NutritionModuleScreen,
+    ),
+  ),
+  NutritionModuleDataView: lazyScreen(() =>
+    import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleDataViewScreen').then(
+      (m) => m.NutritionModuleDataViewScreen,
+    ),
+  ),
+  NutritionModuleDetailDataViewDetails: lazyScreen(() =>
+    import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleDetailDataViewDetailsScreen').then(
+      (m) => m.NutritionModuleDetailDataViewDetailsScreen,
+    ),
+  ),
+  CropBasedFertilizerModule: lazyScreen(() =>
+    import('../../Component/InputCollectionService/NutritionModuleData/CropBasedFertilizerModuleScreen').then(
+      (m) => m.CropBasedFertilizerModuleScreen,
+    ),
+  ),
+  CropBasedFertilizerModuleDataView: lazyScreen(() =>
+    import('../../Component/InputCollectionService/NutritionModuleData/CropBasedFertilizerModuleDataViewScreen').then(
+      (m) => m.CropBasedFertilizerModuleDataViewScreen,
     ),
   ),
   CropCalendarSelectionPage: lazyScreen(() =>

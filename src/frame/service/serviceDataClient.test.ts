@@ -66,11 +66,11 @@ describe('answers of the service client', () => {
     ['token post, no network: no message', 'postServiceForAccessToken', {}, network, bare('network'), false],
     ['delete, no network', 'deleteServiceData', {}, network, bare('network'), false],
     [
-      'get 400, record of errors joined with nothing between',
+      'get 400, record of errors one per line',
       'getServiceData',
       {},
       {status: 400, body: {errors: {mobile: 'Mobile is taken.', password: ['Too short', 'Too plain']}}},
-      refused('Mobile is taken.Too short,Too plain'),
+      refused('Mobile is taken.\nToo short\nToo plain'),
       false,
     ],
     [
@@ -86,7 +86,7 @@ describe('answers of the service client', () => {
       'putServiceData',
       {},
       {status: 400, body: {errors: ['First.', 'Second.']}},
-      refused('First.Second.'),
+      refused('First.\nSecond.'),
       false,
     ],
     [
@@ -183,7 +183,9 @@ describe('answers of the service client', () => {
 
     expect(result).toStrictEqual(expected);
     if (resets) {
-      expect(root.dispatch).toHaveBeenCalledWith(CommonActions.reset({index: 0, routes: [{name: 'Login'}]}));
+      expect(root.dispatch).toHaveBeenCalledWith(
+        CommonActions.reset({index: 0, routes: [{name: 'Login', params: {expired: true}}]}),
+      );
     } else {
       expect(root.dispatch).not.toHaveBeenCalled();
     }

@@ -4,7 +4,7 @@ import {NETWORK_FAILURE_TEXT} from '../../platform/http.types';
 import {secureStore} from '../../platform/secureStore';
 import {hideBusyOverlay, showBusyOverlay} from '../dialogs/busyOverlay';
 import {translator} from '../i18n/translator';
-import {navigateToLoginScreenWithNullKey} from '../navigation/resets';
+import {resetToExpiredLogin} from '../navigation/resets';
 import type {NestedNavigationLike} from '../navigation/resets';
 import {settings} from '../settings';
 import {AuthenticationToken} from '../storage/storageKeys';
@@ -29,6 +29,8 @@ export interface ServiceOptions {
   myQuestions?: boolean;
   /** Post only: a 401 answer is a plain failure, without the reset to `Login`. */
   firebaseToken?: boolean;
+  /** Stops waiting for the answer once it aborts; the call then fails as a lost connection does. */
+  cancel?: AbortSignal;
 }
 
 /**
@@ -108,6 +110,7 @@ async function buildRequest(
     tokenSent = headers.authorization !== '';
   }
   const request: HttpRequest = {url: BASE_URL + options.endPoint, method, headers};
+  if (options.cancel !== undefined) request.cancel = options.cancel;
   if (sendsBody) {
     const body = contentType === undefined ? jsonBody(options.body) : rawBody(options.body);
     if (body !== undefined) request.body = body;
@@ -157,7 +160,7 @@ async function failureResult(
   if (error.my_error_status === ServiceErrorCode.AUTHORIZATION_FAILED) {
     // Without a stored token no session was refused: a visitor opening a public screen stays where they are.
     const exempt = !tokenSent || (rule.exemptBy !== null && options[rule.exemptBy] === true);
-    if (!exempt && options.navigation) navigateToLoginScreenWithNullKey('Login', options.navigation);
+    if (!exempt && options.navigation) resetToExpiredLogin(options.navigation);
     return {success: false, failure: 'unauthorized'};
   }
   return {success: false, failure: statusFailure(error)};

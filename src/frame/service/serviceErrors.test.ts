@@ -5,21 +5,22 @@ describe('getErrorMessage', () => {
   it.each<[string, unknown, string]>([
     ['a text unchanged', 'Wrong password', 'Wrong password'],
     [
-      'two fields, one message each, joined with nothing',
+      'two fields, one message each, one per line',
       {mobile: 'Mobile taken.', name: 'Name needed.'},
-      'Mobile taken.Name needed.',
+      'Mobile taken.\nName needed.',
     ],
     [
-      'a list value as its items joined by ","',
+      'a list value as its items, each on its own line',
       {password: ['Too short', 'Too plain'], mobile: 'Bad'},
-      'Too short,Too plainBad',
+      'Too short\nToo plain\nBad',
     ],
-    ['a list of texts', ['One.', 'Two.'], 'One.Two.'],
+    ['a list of texts', ['One.', 'Two.'], 'One.\nTwo.'],
+    ['empty and blank messages leave no empty line', {a: '', b: ' ', c: ['', 'C.'], d: 'D.'}, 'C.\nD.'],
     ['an empty record', {}, ''],
     ['a number', 42, ''],
     ['an absent value', undefined, ''],
     ['null', null, ''],
-    ['null members are skipped, never "null"', {a: null, b: 'B'}, 'B'],
+    ['null members are skipped, never "null"', {a: null, b: 'B', c: [null, 'C']}, 'B\nC'],
     ['a nested record reads as its messages', {mobile: {format: 'Eleven digits.'}}, 'Eleven digits.'],
     ['a number member as its digits', {code: 7}, '7'],
   ])('gives %s', (_name, errors, expected) => {

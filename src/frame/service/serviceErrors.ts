@@ -48,22 +48,22 @@ export function checkStatus(response: HttpResponse): HttpResponse {
 
 function valueText(value: unknown): string {
   if (value == null) return '';
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.map((item) => (item == null ? '' : String(item))).join(',');
-  // A nested record reads as its own messages, never as "[object Object]".
+  if (typeof value === 'string') return value.trim();
+  // A list or a nested record reads as its own messages, never as "[object Object]".
   if (typeof value === 'object') return getErrorMessage(value);
   return String(value);
 }
 
 /**
- * One text from the `errors` member of an error answer: a text as it is; a record's (or list's) member
- * values concatenated in order with no separator, a list value reading as its items joined by ",".
- * Anything else (absent, a number, an empty record) gives "".
+ * One text from the `errors` member of an error answer: a text as it is; a record's (or list's) messages in
+ * order, one per line, so two messages never run together as one sentence. Anything else (absent, a
+ * number, an empty record) gives "".
  */
 export function getErrorMessage(errors: unknown): string {
   if (typeof errors === 'string') return errors;
   if (errors === null || typeof errors !== 'object') return '';
   return Object.values(errors as Record<string, unknown>)
     .map(valueText)
-    .join('');
+    .filter((text) => text !== '')
+    .join('\n');
 }

@@ -38,6 +38,26 @@ export type AmountField = {text: string; maxLength: number};
 /** An empty field takes two characters at once. */
 export const EMPTY_AMOUNT_FIELD: AmountField = {text: '', maxLength: 2};
 
+/** A point typed first reads as "0.", so ".5" stays a half and never becomes a five. */
+export const withLeadingZero = (typed: string): string => (typed.startsWith('.') ? `0${typed}` : typed);
+
+/**
+ * The text an amount field takes for a change from `previous` to `typed`, or null when it keeps `previous`.
+ * The length limit refuses one more character typed past it; a text that arrives at once (a paste, a keyboard
+ * suggestion) is never cut but judged whole by the number filter. The fields therefore never hand the limit to
+ * the native input, which would cut a paste to it.
+ */
+export function takeAmount(
+  previous: string,
+  typed: string,
+  maxLength: number,
+  integerDigits: number = AMOUNT_INTEGER_DIGITS,
+): string | null {
+  if (typed.length > maxLength && typed.length === previous.length + 1) return null;
+  const text = withLeadingZero(typed);
+  return validateNum(text, integerDigits) < 0 ? null : text;
+}
+
 /**
  * The field after the farmer typed `typed`: a refused text leaves it as it was; an accepted one sets the
  * maximum length again (figure + 2). The maximum length only stops typing, it never cuts a text.
@@ -47,9 +67,9 @@ export function amountFieldChange(
   typed: string,
   integerDigits: number = AMOUNT_INTEGER_DIGITS,
 ): AmountField {
-  const figure = validateNum(typed, integerDigits);
-  if (figure < 0) return field;
-  return {text: typed, maxLength: figure + 2};
+  const text = takeAmount(field.text, typed, field.maxLength, integerDigits);
+  if (text === null) return field;
+  return {text, maxLength: validateNum(text, integerDigits) + 2};
 }
 
 /**

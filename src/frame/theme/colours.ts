@@ -83,6 +83,9 @@ export const colours = {
   severityHigh: '#e91111',
   severityVeryHigh: '#d24600',
   severityMedium: '#a36a00',
+  // Question bank: the pending mark's orange, as a badge under dark text (orange text on white is unreadable)
+  pending: '#ffac26',
+  onPending: '#222222',
 
   // Weather: the dashboard's blues and violets, each the nearest shade of its hue that carries white text
   weatherAlertBanner: '#4c51f0',

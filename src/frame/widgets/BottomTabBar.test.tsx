@@ -6,6 +6,7 @@ import {fakeRootNavigation, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
 import {networkDouble} from '../../platform/network.double';
+import {setLocale} from '../i18n/translator';
 import {BottomTabBar} from './BottomTabBar';
 import {BottomTabId, type BottomTabIdValue} from './bottomTabs';
 import {registerPendingUpload} from './pendingUploads';
@@ -39,6 +40,15 @@ beforeEach(() => {
 afterEach(() => unregister?.());
 
 describe('BottomTabBar', () => {
+  it('wraps a long tab name to a second line rather than cutting it', async () => {
+    setLocale('en');
+    await showBar();
+    const label = screen.getByText('Knowledge Bank');
+    expect(label.props.numberOfLines).toBe(2);
+    expect(label).toHaveStyle({textAlign: 'center'});
+    setLocale('bn');
+  });
+
   it.each<[string, BottomTabIdValue, string | null]>([
     ['home', BottomTabId.HOME_SCREEN, 'home'],
     ['my crop', BottomTabId.MyCrop, 'myCrop'],

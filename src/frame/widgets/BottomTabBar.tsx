@@ -83,7 +83,7 @@ export function BottomTabBar({navigation: given, navigate, selectedBottomTab}: B
             testID={`bottomTabBar.${tab.key}`}
           >
             <BottomTabIcon tab={tab.key} colour={isLit ? colours.tabLit : colours.tabIdle} />
-            <Text style={[styles.label, {color: isLit ? colours.tabLit : colours.tabIdleLabel}]} numberOfLines={1}>
+            <Text style={[styles.label, {color: isLit ? colours.tabLit : colours.tabIdleLabel}]} numberOfLines={2}>
               {translator(tab.labelKey)}
             </Text>
           </Pressable>
@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tab: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, minHeight: TOUCH_TARGET},
-  label: {fontSize: typeSize.caption, marginTop: 2},
+  // A long name wraps to a second line rather than being cut.
+  label: {fontSize: typeSize.caption, marginTop: 2, textAlign: 'center', paddingHorizontal: 2},
 });

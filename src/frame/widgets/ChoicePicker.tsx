@@ -84,14 +84,15 @@ export function ChoicePicker({choices, selected, single, onChange, label, testID
           ))}
         </View>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* The modal is the dialog for screen readers; the back key and Escape close it, as the tap beside does. */}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={label}>
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
-          accessibilityLabel={translator('CANCEL')}
+          accessible={false}
           testID={`${testID}.backdrop`}
         >
-          <Pressable style={styles.sheet} onPress={() => undefined} accessibilityViewIsModal aria-label={label}>
+          <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
             <TextInput
               value={search}
               onChangeText={setSearch}

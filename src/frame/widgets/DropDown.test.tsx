@@ -59,6 +59,19 @@ describe('DropDown', () => {
     expect(screen.getByTestId('crop.text')).toHaveStyle({fontSize, color});
   });
 
+  it.each([['fill'], ['content']] as const)('with the %s fit never cuts its shown text', (fit) => {
+    renderDropDown({fit, shownText: 'ব্রি ধান৮৯ (বোরো মৌসুমের উচ্চফলনশীল জাত)'});
+    expect(screen.getByTestId('crop.text').props.numberOfLines).toBeUndefined();
+  });
+
+  it('when disabled shows its text but opens no list', () => {
+    renderDropDown({disabled: true, shownText: 'আগে মৌসুম নির্বাচন করুন'});
+    expect(screen.getByTestId('crop')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('crop'));
+    expect(screen.queryByTestId('crop.option.rice')).toBeNull();
+    expect(screen.getByTestId('crop.text')).toHaveStyle({color: colours.textMuted});
+  });
+
   it.each([
     ['caret', 20, 'M6 9.5l6 6 6-6z'],
     ['upDown', 18, 'M7 10l5-5.5 5 5.5z'],

@@ -29,7 +29,10 @@ type Props<T> = {
   label?: string;
   /** Shown but not opened (no choices yet); `shownText` then says what to do first. */
   disabled?: boolean;
-  /** `content`: the field is as wide as its whole text, for a short choice beside a field that shrinks instead. */
+  /**
+   * `fill` (the default): the field takes the width it is given and a long choice wraps; `content`: the field
+   * is as wide as its whole text, for a short choice beside a field that shrinks instead.
+   */
   fit?: 'fill' | 'content';
   testID: string;
 };
@@ -81,7 +84,7 @@ export function DropDown<T>({
   return (
     <>
       <Pressable
-        style={[styles.field, fit === 'content' && fitContent.field]}
+        style={[styles.field, fit === 'content' && variants.fitField]}
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
@@ -90,8 +93,7 @@ export function DropDown<T>({
         testID={testID}
       >
         <Text
-          style={[styles.text, fit === 'content' && fitContent.text, disabled && fitContent.disabledText]}
-          numberOfLines={fit === 'content' ? undefined : 1}
+          style={[styles.text, fit === 'content' && variants.fitText, disabled && variants.disabledText]}
           testID={`${testID}.text`}
         >
           {shownText}
@@ -160,9 +162,9 @@ const shared = {
   optionText: {fontSize: typeSize.bodyLarge, color: colours.text},
 } as const;
 
-const fitContent = StyleSheet.create({
-  field: {flex: 0, flexShrink: 0},
-  text: {flex: 0, flexShrink: 0, marginRight: 2},
+const variants = StyleSheet.create({
+  fitField: {flex: 0, flexShrink: 0},
+  fitText: {flex: 0, flexShrink: 0, marginRight: 2},
   disabledText: {color: colours.textMuted},
 });
 

@@ -13,6 +13,12 @@ describe('HtmlContentView', () => {
     expect(source.html).not.toContain('alert(1)');
   });
 
+  it('draws the content in the app’s sans-serif Bengali font at the body size, not the browser’s serif', () => {
+    render(<HtmlContentView htmlContent="<p>পাতা ঝলসানো রোগ</p>" />);
+    const {html} = screen.getByTestId('htmlContent.frame').props.source;
+    expect(html).toMatch(/<style>[^<]*body\{[^}]*font-family:"Noto Sans Bengali",sans-serif;font-size:16px;/);
+  });
+
   it('takes its caller style and shows nothing for missing content', () => {
     render(<HtmlContentView htmlContent={null} customStyle={{height: 200}} />);
     expect(screen.getByTestId('htmlContent')).toHaveStyle({height: 200});

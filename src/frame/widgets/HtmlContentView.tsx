@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {WebFrame} from '../../platform/WebFrame';
 import {DOMAIN_URL} from '../service/serverUrls';
+import {colours, typeSize} from '../theme';
 import {sanitiseHtml} from './htmlSanitiser';
 
 export interface HtmlContentViewProps {
@@ -20,9 +21,12 @@ export function HtmlContentView({htmlContent, customStyle}: HtmlContentViewProps
   const html = useMemo(() => sanitiseHtml(typeof htmlContent === 'string' ? htmlContent : ''), [htmlContent]);
   return (
     <View style={[styles.fill, customStyle]} testID="htmlContent">
-      <WebFrame html={html} baseUrl={DOMAIN_URL} testID="htmlContent.frame" />
+      <WebFrame html={html} baseUrl={DOMAIN_URL} textLook={TEXT_LOOK} testID="htmlContent.frame" />
     </View>
   );
 }
+
+// The app's body text, for content that brings no font or size of its own.
+const TEXT_LOOK = {size: typeSize.bodyLarge, colour: colours.text} as const;
 
 const styles = StyleSheet.create({fill: {flex: 1}});

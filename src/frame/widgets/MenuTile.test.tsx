@@ -6,7 +6,7 @@ import {MENU_TILE_IMAGE_NAMES} from './menuTilePictures';
 const hidden = {includeHiddenElements: true} as const;
 
 describe('MenuTile', () => {
-  it('is one button named by its caption, shown on one line cut at its end', () => {
+  it('is one button named by its caption, which wraps to a second line rather than being cut', () => {
     const onPress = jest.fn();
     render(
       <MenuTile
@@ -18,7 +18,8 @@ describe('MenuTile', () => {
     );
     const tile = screen.getByRole('button', {name: 'চাষাবাদের আগের করণীয় ও পরিকল্পনা'});
     const caption = screen.getByText('চাষাবাদের আগের করণীয় ও পরিকল্পনা');
-    expect(caption.props).toMatchObject({numberOfLines: 1, ellipsizeMode: 'tail'});
+    expect(caption.props.numberOfLines).toBe(2);
+    expect(caption.props.ellipsizeMode).toBeUndefined();
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();

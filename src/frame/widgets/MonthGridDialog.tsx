@@ -63,14 +63,9 @@ export function MonthGridDialog({value, minDate, maxDate, label, testID, onConfi
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.backdrop}>
-        <View
-          style={[styles.dialog, {width: Math.min(DIALOG_WIDTH, width)}]}
-          accessibilityViewIsModal
-          aria-label={label}
-          testID={`${testID}.calendar`}
-        >
+        <View style={[styles.dialog, {width: Math.min(DIALOG_WIDTH, width)}]} testID={`${testID}.calendar`}>
           <View style={styles.stepRow}>
             {step(-12, 'PREVIOUS_YEAR', 'previousYear')}
             <Text style={styles.year} accessibilityLiveRegion="polite" testID={`${testID}.year`}>

@@ -11,16 +11,18 @@ type Props = {
   /** Spoken name of the n-th picture (from 1). */
   pictureLabel: (index: number) => string;
   removeLabel: string;
+  /** The strip; each picture is `<itemTestID>.<n>` (the strip's own by default), its cross `.remove`. */
   testID: string;
+  itemTestID?: string;
 };
 
 /** The chosen pictures in list order, 150 by 150, each with a cross at its top right that removes that very picture. */
-export function PictureStrip({pictures, onRemove, pictureLabel, removeLabel, testID}: Props) {
+export function PictureStrip({pictures, onRemove, pictureLabel, removeLabel, testID, itemTestID = testID}: Props) {
   if (pictures.length === 0) return null;
   return (
     <ScrollView horizontal style={styles.strip} testID={testID}>
       {pictures.map((picture, index) => (
-        <View key={`${index}-${picture.uri}`} style={styles.frame} testID={`${testID}.${index}`}>
+        <View key={`${index}-${picture.uri}`} style={styles.frame} testID={`${itemTestID}.${index}`}>
           <Image
             source={{uri: picture.uri}}
             style={styles.picture}
@@ -30,7 +32,7 @@ export function PictureStrip({pictures, onRemove, pictureLabel, removeLabel, tes
           <IconButton
             onPress={() => onRemove(picture)}
             label={removeLabel}
-            testID={`${testID}.${index}.remove`}
+            testID={`${itemTestID}.${index}.remove`}
             style={styles.remove}
           >
             <CrossIconPicture size={22} />

@@ -46,6 +46,30 @@ describe('ScreenFrame', () => {
   });
 });
 
+describe('HeaderTitle', () => {
+  it.each([
+    ['a short title', 'আবহাওয়া', 20],
+    ['a long title', 'পোকামাকড় ও রোগবালাই তালিকা', 18],
+  ] as const)('wraps %s to two lines rather than cutting it, at %i', (_case, title, fontSize) => {
+    render(
+      <ScreenFrame navigation={fakeRootNavigation()} title={title}>
+        <Text>-</Text>
+      </ScreenFrame>,
+    );
+    const shown = screen.getByTestId('header.title');
+    expect(shown.props.numberOfLines).toBe(2);
+    expect(shown).toHaveStyle({fontSize});
+  });
+
+  it('is the stack header title too', () => {
+    const options = greenHeaderOptions('ফসল তোলার পরে করণীয়', fakeRootNavigation());
+    const title = options.headerTitle;
+    if (typeof title !== 'function') throw new Error('no title of our own');
+    render(<>{title({children: 'ফসল তোলার পরে করণীয়'})}</>);
+    expect(screen.getByRole('header', {name: 'ফসল তোলার পরে করণীয়'}).props.numberOfLines).toBe(2);
+  });
+});
+
 describe('greenHeaderOptions', () => {
   it('draws a back arrow only where the stack can go back', () => {
     const options = greenHeaderOptions('পাসওয়ার্ড', fakeRootNavigation());

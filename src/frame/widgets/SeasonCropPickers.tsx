@@ -49,21 +49,41 @@ export function SeasonCropPickers({seasons, failed, season, onSeason, crops, cro
         </View>
       ) : null}
       <Text style={cropFormStyles.label}>{translator('ADD_NEW_CROP.CROP')}</Text>
-      {crops.length > 0 ? (
-        <View style={cropFormStyles.box}>
-          <DropDown
-            items={crops}
-            textOf={(item) => item.text}
-            idOf={(item) => String(item.value)}
-            shownText={crop?.text ?? pleaseSelect}
-            current={crop}
-            onSelect={onCrop}
-            label={translator('ADD_NEW_CROP.CROP')}
-            testID={`${testID}.crop`}
-          />
-        </View>
-      ) : null}
+      <WaitingPicker
+        items={crops}
+        textOf={(item) => item.text}
+        idOf={(item) => String(item.value)}
+        shownText={crop?.text ?? pleaseSelect}
+        hint={translator('ADD_NEW_CROP.PICK_SEASON_FIRST')}
+        current={crop}
+        onSelect={onCrop}
+        label={translator('ADD_NEW_CROP.CROP')}
+        testID={`${testID}.crop`}
+      />
     </>
+  );
+}
+
+type WaitingProps<T> = {
+  items: readonly T[];
+  textOf: (item: T) => string;
+  idOf: (item: T) => string;
+  shownText: string;
+  /** What to do first, shown while there is nothing to choose. */
+  hint: string;
+  current: T | null;
+  onSelect: (item: T) => void;
+  label: string;
+  testID: string;
+};
+
+/** A picker that waits for the one above it: shown disabled with a hint until it has choices. */
+export function WaitingPicker<T>({items, hint, shownText, ...rest}: WaitingProps<T>) {
+  const waiting = items.length === 0;
+  return (
+    <View style={cropFormStyles.box}>
+      <DropDown items={items} shownText={waiting ? hint : shownText} disabled={waiting} {...rest} />
+    </View>
   );
 }
 
@@ -89,7 +109,6 @@ export function LandSizeField<Unit extends {id: string; name: string}>(props: La
         <TextInput
           style={[cropFormStyles.box, landStyles.input]}
           value={land.text}
-          maxLength={land.maxLength}
           onChangeText={(typed) => onLand((field) => amountFieldChange(field, typed))}
           keyboardType="decimal-pad"
           placeholder={translator('ADD_NEW_CROP.LAND_SIZE_UNIT_ACRE')}
@@ -100,6 +119,7 @@ export function LandSizeField<Unit extends {id: string; name: string}>(props: La
         {showUnits ? (
           <View style={[cropFormStyles.box, landStyles.unit]}>
             <DropDown
+              fit="content"
               items={units}
               textOf={(item) => item.name}
               idOf={(item) => item.id}
@@ -118,8 +138,9 @@ export function LandSizeField<Unit extends {id: string; name: string}>(props: La
 
 const landStyles = StyleSheet.create({
   row: {flexDirection: 'row', gap: spacing.s},
-  input: {flex: 3, paddingHorizontal: spacing.m, fontSize: typeSize.bodyLarge, color: colours.text},
-  unit: {flex: 2},
+  // The number shrinks, the unit never: its whole name stays readable at 320 px.
+  input: {flex: 1, minWidth: 0, paddingHorizontal: spacing.m, fontSize: typeSize.bodyLarge, color: colours.text},
+  unit: {flexShrink: 0, paddingRight: spacing.xs},
 });
 
 /** The crop forms' field label, picker box and load failure line. */

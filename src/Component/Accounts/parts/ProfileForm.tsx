@@ -9,7 +9,7 @@ import {useLoad} from '../../../frame/load/useLoad';
 import type {ScreenProps} from '../../../frame/navigation/navigationTypes';
 import type {NestedNavigationLike} from '../../../frame/navigation/resets';
 import {DRAWER_ROUTE} from '../../../frame/navigation/routes';
-import {colours} from '../../../frame/theme';
+import {colours, TOUCH_TARGET} from '../../../frame/theme';
 import {BottomTabBar} from '../../../frame/widgets/BottomTabBar';
 import {BottomTabId} from '../../../frame/widgets/bottomTabs';
 import {DropDown} from '../../../frame/widgets/DropDown';
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     justifyContent: 'center',
   },
-  input: {fontSize: 20, color: colours.textStrong, paddingVertical: 10},
+  input: {minHeight: TOUCH_TARGET, fontSize: 20, color: colours.textStrong, paddingVertical: 10},
   readOnly: {color: colours.textFaint},
   button: {height: 50, marginTop: 24},
 });

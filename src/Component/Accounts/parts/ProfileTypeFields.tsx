@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
-import {colours} from '../../../frame/theme';
+import {colours, TOUCH_TARGET} from '../../../frame/theme';
 import {DropDown} from '../../../frame/widgets/DropDown';
 import type {DynamicPair, ProfileField, ProfileUserType} from '../profileForm';
 import {
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     minHeight: 52,
     justifyContent: 'center',
   },
-  input: {fontSize: 20, color: colours.textStrong, paddingVertical: 10},
+  input: {minHeight: TOUCH_TARGET, fontSize: 20, color: colours.textStrong, paddingVertical: 10},
 });

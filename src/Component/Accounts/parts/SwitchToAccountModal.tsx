@@ -7,7 +7,7 @@ import {MixPanelConfig} from '../../../frame/analytics/analytics';
 import {errorAlert} from '../../../frame/dialogs/alert';
 import {translator} from '../../../frame/i18n/translator';
 import {navigateToScreen, type NestedNavigationLike} from '../../../frame/navigation/resets';
-import {colours, spacing} from '../../../frame/theme';
+import {colours, spacing, TOUCH_TARGET} from '../../../frame/theme';
 import {controlLabel} from '../../../frame/widgets/controlLabels';
 import {IconButton} from '../../../frame/widgets/IconButton';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
@@ -130,5 +130,5 @@ export function SwitchToAccountModal({userMobileNo, switchToUserMobileNo, isClos
 
 const styles = StyleSheet.create({
   frame: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, paddingLeft: spacing.m},
-  field: {flex: 1, minHeight: 46, fontSize: 16, color: colours.text},
+  field: {flex: 1, minHeight: TOUCH_TARGET, fontSize: 16, color: colours.text},
 });

@@ -1,12 +1,11 @@
 import {useReducer} from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
 
 import type {SurveyChoice, SurveyQuestion} from '../../../frame/records/surveyRecords';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../../frame/theme';
 import {ChoicePicker} from '../../../frame/widgets/ChoicePicker';
+import {CheckRow, RadioRow} from '../../../frame/widgets/ChoiceRows';
 import {DatePicker} from '../../../frame/widgets/DatePicker';
-import {CheckedIcon} from '../../../../assets/checked_icon';
-import {UncheckedIcon} from '../../../../assets/unchecked_icon';
 import {chosenChoice, isKnownType, setAnswer} from '../surveyForm';
 
 type Props = {
@@ -92,19 +91,13 @@ function QuestionControl({
           {choicesOf(question).map((choice, n) => {
             const on = chosen === choice;
             return (
-              <Pressable
+              <RadioRow
                 key={n}
+                label={choice.label}
+                checked={on}
                 onPress={() => onAnswer(choice.value)}
-                accessibilityRole="radio"
-                accessibilityLabel={choice.label}
-                accessibilityState={{checked: on}}
-                aria-checked={on}
-                style={styles.choice}
                 testID={`${testID}.radio.${n}`}
-              >
-                <View style={[styles.ring, on && styles.ringOn]}>{on ? <View style={styles.dot} /> : null}</View>
-                <Text style={styles.choiceText}>{choice.label}</Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -123,19 +116,7 @@ function QuestionControl({
                   : [...ticked, {label: choice.label, value: choice.value}],
               );
             return (
-              <Pressable
-                key={n}
-                onPress={next}
-                accessibilityRole="checkbox"
-                accessibilityLabel={choice.label}
-                accessibilityState={{checked: on}}
-                aria-checked={on}
-                style={styles.choice}
-                testID={`${testID}.check.${n}`}
-              >
-                {on ? <CheckedIcon size={24} /> : <UncheckedIcon size={24} />}
-                <Text style={styles.choiceText}>{choice.label}</Text>
-              </Pressable>
+              <CheckRow key={n} label={choice.label} checked={on} onPress={next} testID={`${testID}.check.${n}`} />
             );
           })}
         </View>
@@ -183,17 +164,4 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   tall: {minHeight: 110, paddingTop: spacing.s},
-  choice: {flexDirection: 'row', alignItems: 'center', gap: spacing.s, minHeight: TOUCH_TARGET},
-  choiceText: {flexShrink: 1, fontSize: typeSize.body, color: colours.text},
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colours.inputBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: {borderColor: colours.primary},
-  dot: {width: 10, height: 10, borderRadius: 5, backgroundColor: colours.primary},
 });

@@ -34,7 +34,7 @@ export function GanttChart({rows, width}: Props) {
   const months = monthStarts(first, last);
   const names = MONTH_NAMES[currentLocale().startsWith('en') ? 'en' : 'bn'];
   // Keep month names apart on a narrow phone: every second or third one where they would touch.
-  const step = Math.max(1, Math.ceil(44 / (plotWidth / Math.max(1, months.length))));
+  const step = Math.max(1, Math.ceil(60 / (plotWidth / Math.max(1, months.length))));
 
   return (
     <Svg width={width} height={height} testID="cropCalendar.chart">
@@ -43,7 +43,7 @@ export function GanttChart({rows, width}: Props) {
           <Line x1={xOf(month.day)} y1={AXIS_HEIGHT - 8} x2={xOf(month.day)} y2={height} stroke={colours.divider} />
           {index % step === 0 ? (
             <SvgText x={xOf(month.day) + 2} y={AXIS_HEIGHT - 14} fontSize={10} fill={colours.textSecondary}>
-              {names[month.month].slice(0, 6)}
+              {names[month.month]}
             </SvgText>
           ) : null}
         </G>

@@ -2,8 +2,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
 import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../../frame/theme';
-import {CheckedIcon} from '../../../../assets/checked_icon';
-import {UncheckedIcon} from '../../../../assets/unchecked_icon';
+import {CheckRow, RadioRow} from '../../../frame/widgets/ChoiceRows';
 import {
   choicesOf,
   chosenValues,
@@ -56,21 +55,13 @@ export function QuestionRow({question, number, look, answers, onText, onRadio, o
             const chosen = answers.radio.find((entry) => entry.question === question);
             const on = chosen !== undefined && String(chosen.value) === String(option.value);
             return (
-              <Pressable
+              <RadioRow
                 key={`${index}-${option.value}`}
+                label={option.text}
+                checked={on}
                 onPress={() => onRadio(question, option.value)}
-                accessibilityRole="radio"
-                accessibilityLabel={option.text}
-                accessibilityState={{checked: on}}
-                aria-checked={on}
-                style={styles.choice}
                 testID={`${testID}.radio.${index}`}
-              >
-                <View style={[styles.radioRing, on && styles.radioRingOn]}>
-                  {on ? <View style={styles.radioDot} /> : null}
-                </View>
-                <Text style={styles.choiceText}>{option.text}</Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -79,19 +70,13 @@ export function QuestionRow({question, number, look, answers, onText, onRadio, o
           {choicesOf(question).map((option, index) => {
             const on = chosenValues(answers, question).some((value) => String(value) === String(option.value));
             return (
-              <Pressable
+              <CheckRow
                 key={`${index}-${option.value}`}
+                label={option.text}
+                checked={on}
                 onPress={() => onCheck(question, option.value)}
-                accessibilityRole="checkbox"
-                accessibilityLabel={option.text}
-                accessibilityState={{checked: on}}
-                aria-checked={on}
-                style={styles.choice}
                 testID={`${testID}.check.${index}`}
-              >
-                {on ? <CheckedIcon size={24} /> : <UncheckedIcon size={24} />}
-                <Text style={styles.choiceText}>{option.text}</Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -161,19 +146,6 @@ const styles = StyleSheet.create({
   },
   choices: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m},
   centred: {justifyContent: 'center'},
-  choice: {flexDirection: 'row', alignItems: 'center', gap: spacing.s, minHeight: TOUCH_TARGET, flexShrink: 1},
-  choiceText: {flexShrink: 1, fontSize: typeSize.body, color: colours.text},
-  radioRing: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colours.inputBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioRingOn: {borderColor: colours.primary},
-  radioDot: {width: 10, height: 10, borderRadius: 5, backgroundColor: colours.primary},
   stars: {flexDirection: 'row', flexWrap: 'wrap'},
   star: {minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center'},
 });

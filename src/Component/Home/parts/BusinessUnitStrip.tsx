@@ -1,10 +1,11 @@
-import {Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type StyleProp} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type StyleProp} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
 import {loaded, useLoad} from '../../../frame/load/useLoad';
 import type {NavigationLike} from '../../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../../frame/theme';
 import {Decorative} from '../../../frame/widgets/Decorative';
+import {RemotePicture} from '../../../frame/widgets/RemotePicture';
 import type {BusinessUnit} from '../../InputCollectionService/ZELProduct';
 import {businessUnitTarget, loadBusinessUnitStrip} from '../businessUnits';
 
@@ -37,9 +38,14 @@ export function BusinessUnitStrip({navigationProps, textStyleProps}: Props) {
             testID={`home.businessUnit.${unit.id}`}
           >
             <Decorative style={styles.picture}>
-              <Image source={{uri: unit.icon}} style={styles.picture} resizeMode="contain" />
+              <RemotePicture
+                uri={unit.icon}
+                style={styles.picture}
+                resizeMode="contain"
+                testID={`home.businessUnit.${unit.id}.picture`}
+              />
             </Decorative>
-            <Text style={textStyleProps ?? styles.name} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={textStyleProps ?? styles.name} numberOfLines={2}>
               {unit.name}
             </Text>
           </Pressable>

@@ -19,6 +19,8 @@ type Props = {
   onAddExpense: () => void;
 };
 
+const PICTURE_SIZE = 100;
+
 function ageText(age: CropAge): string {
   if (age.kind === 'today') return translator('HOME_PAGE.TODAY');
   // The duration stays English in both languages.
@@ -26,51 +28,50 @@ function ageText(age: CropAge): string {
   return '';
 }
 
-/** One crop: its picture and texts open the week report; the cross asks to delete it. */
+/**
+ * One crop: its picture and texts open the week report; the expense link and the cross (delete) sit beside
+ * them, never inside, so each control is one of its own for a screen reader and the keyboard.
+ */
 export function CropRow({index, varietyName, land, age, pictureUrl, onOpen, onRemove, onAddExpense}: Props) {
   const planted = `${translator('HOME_PAGE.PLANTED')} ${ageText(age)}`.trim();
   return (
     <View style={styles.row} testID={`myCrop.row.${index}`}>
-      <Pressable
-        style={styles.open}
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={`${varietyName}, ${land}, ${planted}`}
-        testID={`myCrop.row.${index}.open`}
-      >
-        <View style={styles.picture}>
-          {pictureUrl !== null ? (
-            <Image
-              source={{uri: pictureUrl}}
-              style={styles.picture}
-              resizeMode="stretch"
-              testID={`myCrop.row.${index}.picture`}
-            />
-          ) : (
-            <NoImagePicture />
-          )}
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.name} testID={`myCrop.row.${index}.name`}>
-            {varietyName}
-          </Text>
-          <Text style={styles.line} testID={`myCrop.row.${index}.land`}>
-            {`${translator('LAND')}: ${land}`}
-          </Text>
-          <Text style={styles.line} testID={`myCrop.row.${index}.age`}>
-            {planted}
-          </Text>
-          <Pressable
-            style={styles.expense}
-            onPress={onAddExpense}
-            accessibilityRole="button"
-            accessibilityLabel={`${translator('ADD_EXPENSE_PAGE.ADD_EXPENSE_TITLE')}, ${varietyName}`}
-            testID={`myCrop.row.${index}.addExpense`}
-          >
-            <Text style={styles.expenseText}>{translator('ADD_EXPENSE_PAGE.ADD_EXPENSE_TITLE')}</Text>
-          </Pressable>
-        </View>
-      </Pressable>
+      <View style={styles.body}>
+        <Pressable style={styles.open} onPress={onOpen} accessibilityRole="button" testID={`myCrop.row.${index}.open`}>
+          <View style={styles.picture}>
+            {pictureUrl !== null ? (
+              <Image
+                source={{uri: pictureUrl}}
+                style={styles.picture}
+                resizeMode="stretch"
+                testID={`myCrop.row.${index}.picture`}
+              />
+            ) : (
+              <NoImagePicture />
+            )}
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.name} testID={`myCrop.row.${index}.name`}>
+              {varietyName}
+            </Text>
+            <Text style={styles.line} testID={`myCrop.row.${index}.land`}>
+              {`${translator('LAND')}: ${land}`}
+            </Text>
+            <Text style={styles.line} testID={`myCrop.row.${index}.age`}>
+              {planted}
+            </Text>
+          </View>
+        </Pressable>
+        <Pressable
+          style={styles.expense}
+          onPress={onAddExpense}
+          accessibilityRole="button"
+          accessibilityLabel={`${translator('ADD_EXPENSE_PAGE.ADD_EXPENSE_TITLE')}, ${varietyName}`}
+          testID={`myCrop.row.${index}.addExpense`}
+        >
+          <Text style={styles.expenseText}>{translator('ADD_EXPENSE_PAGE.ADD_EXPENSE_TITLE')}</Text>
+        </Pressable>
+      </View>
       <IconButton
         onPress={onRemove}
         label={translator('MY_CROP_PAGE.REMOVE_CROP', {name: varietyName})}
@@ -93,11 +94,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     minHeight: TOUCH_TARGET,
   },
-  open: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  picture: {width: 100, height: 100},
-  texts: {flex: 1, paddingHorizontal: spacing.m, paddingVertical: spacing.s},
+  body: {flex: 1},
+  open: {flexDirection: 'row', alignItems: 'center'},
+  picture: {width: PICTURE_SIZE, height: PICTURE_SIZE},
+  // Room at the foot for the expense link, which lies over the card beside the picture.
+  texts: {flex: 1, paddingHorizontal: spacing.m, paddingTop: spacing.s, paddingBottom: TOUCH_TARGET},
   name: {color: colours.textStrong, fontSize: typeSize.bodyLarge, fontWeight: '700'},
   line: {color: colours.textBody, fontSize: typeSize.body, marginTop: spacing.xs},
-  expense: {alignSelf: 'flex-start', minHeight: TOUCH_TARGET, justifyContent: 'center'},
+  expense: {
+    position: 'absolute',
+    left: PICTURE_SIZE + spacing.m,
+    bottom: 0,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   expenseText: {color: colours.link, fontSize: typeSize.body, fontWeight: '700', textDecorationLine: 'underline'},
 });

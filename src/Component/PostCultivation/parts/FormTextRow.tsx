@@ -1,6 +1,6 @@
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 
-import {colours, spacing, typeSize} from '../../../frame/theme';
+import {colours, spacing, TOUCH_TARGET, typeSize} from '../../../frame/theme';
 
 type Props = {
   label: string;
@@ -31,5 +31,10 @@ export function FormTextRow({label, value, placeholder, onChangeText, testID}: P
 const styles = StyleSheet.create({
   row: {backgroundColor: colours.surface, paddingHorizontal: spacing.m, paddingTop: spacing.s, marginBottom: 1},
   label: {fontSize: typeSize.small, color: colours.textBody},
-  input: {minHeight: 44, fontSize: typeSize.bodyLarge, color: colours.textStrong, paddingVertical: spacing.xs},
+  input: {
+    minHeight: TOUCH_TARGET,
+    fontSize: typeSize.bodyLarge,
+    color: colours.textStrong,
+    paddingVertical: spacing.xs,
+  },
 });

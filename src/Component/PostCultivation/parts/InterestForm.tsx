@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {clock} from '../../../platform/clock';
@@ -15,6 +15,8 @@ import {colours, radius, spacing, TOUCH_TARGET, typeSize} from '../../../frame/t
 import {BottomTabId} from '../../../frame/widgets/bottomTabs';
 import {FormError} from '../../../frame/widgets/FormError';
 import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
+import {pickedImageOf} from '../../../frame/shared/pickedImage';
+import {PictureStrip} from '../../../frame/widgets/PictureStrip';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
 import {useSubmit} from '../../../frame/widgets/useSubmit';
 import {InlineLocationPicker} from '../../Location';
@@ -24,7 +26,6 @@ import {
   type InterestFields,
   type InterestKind,
   NO_PLACE_IDS,
-  pictureOf,
   placeIdsOf,
   prefilled,
 } from '../interestForm';
@@ -33,7 +34,6 @@ import {interestOutcome, sendInterest} from '../interestRequests';
 import {postCultivationLabel} from '../postCultivationLabels';
 import {ExpectedDateField} from './ExpectedDateField';
 import {FormTextRow} from './FormTextRow';
-import {PictureStrip} from './PictureStrip';
 
 const FORMS = {
   BUY: {
@@ -70,6 +70,8 @@ export function InterestForm({kind, navigation}: Props) {
   const [place, setPlace] = useState(NO_PLACE_IDS);
   const [pictures, setPictures] = useState<PickedImage[]>([]);
   const {message, setMessage, busy, edit, run} = useSubmit();
+  // The running upload's stop switch; the farmer may give up on a slow one and keep the form.
+  const upload = useRef<AbortController | null>(null);
   // Both are read once per opening: the lists and the stored place are those of the opening.
   const contact = useLoad({key: 'contact', load: async () => loaded(await readStoredContact())});
   const placeOpening = useLoad({key: 'place', load: async () => loaded(await loadInterestPlace(navigation))});
@@ -86,7 +88,7 @@ export function InterestForm({kind, navigation}: Props) {
   const addPicture = (source: ImageSource) => {
     void imagePicker.pick(source).then((picked) => {
       if (picked === null) return;
-      setPictures((current) => [pictureOf(picked), ...current]);
+      setPictures((current) => [pickedImageOf(picked), ...current]);
       setMessage('');
     });
   };
@@ -125,9 +127,16 @@ export function InterestForm({kind, navigation}: Props) {
       setMessage(translator(failing));
       return;
     }
+    const controller = kind === 'SELL' && typeof AbortController === 'function' ? new AbortController() : null;
+    upload.current = controller;
     run(
       async () => {
-        const outcome = interestOutcome(await sendInterest(kind, fields, navigation));
+        const result = await sendInterest(kind, fields, navigation, controller?.signal);
+        if (upload.current === controller) upload.current = null;
+        if (controller?.signal.aborted === true && !result.success) {
+          return {ok: false, message: postCultivationLabel('SENDING_STOPPED')};
+        }
+        const outcome = interestOutcome(result);
         // Told whether or not the farmer is still here; every field stays after a failure, to be sent again.
         showToast(translator(outcome.ok ? 'REQUEST_SUBMISSION' : 'REQUEST_SUBMISSION_ERORR'));
         return outcome;
@@ -135,6 +144,8 @@ export function InterestForm({kind, navigation}: Props) {
       {done: () => navigation.goBack()},
     );
   };
+
+  const stopSending = () => upload.current?.abort();
 
   return (
     <ScreenFrame
@@ -184,9 +195,31 @@ export function InterestForm({kind, navigation}: Props) {
         <ExpectedDateField value={expectedDate} earliest={today} onChange={edit(setExpectedDate)} />
         {kind === 'SELL' ? (
           <View>
-            {pictures.length > 0 ? <PictureStrip pictures={pictures} onRemove={removePicture} /> : null}
+            <PictureStrip
+              pictures={pictures}
+              onRemove={removePicture}
+              pictureLabel={(index) => postCultivationLabel('PRODUCT_PICTURE', {index})}
+              removeLabel={postCultivationLabel('REMOVE_PICTURE')}
+              testID="interest.pictures"
+              itemTestID="interest.picture"
+            />
             <Pressable onPress={pressAttach} accessibilityRole="button" style={styles.attach} testID="interest.attach">
               <Text style={styles.attachText}>{translator('ATTACH_IMAGE_OF_PRODUCT')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {busy && kind === 'SELL' ? (
+          <View style={styles.sending} accessibilityLiveRegion="polite" testID="interest.sending">
+            <Text style={styles.sendingText} accessibilityRole="alert">
+              {postCultivationLabel('SENDING')}
+            </Text>
+            <Pressable
+              onPress={stopSending}
+              accessibilityRole="button"
+              style={({pressed}) => [styles.stop, pressed && styles.stopPressed]}
+              testID="interest.stopSending"
+            >
+              <Text style={styles.stopText}>{postCultivationLabel('STOP_SENDING')}</Text>
             </Pressable>
           </View>
         ) : null}
@@ -224,4 +257,24 @@ const styles = StyleSheet.create({
   },
   attachText: {fontSize: typeSize.bodyLarge, color: colours.link, fontWeight: '700'},
   submit: {marginTop: spacing.l},
+  sending: {
+    marginTop: spacing.l,
+    padding: spacing.m,
+    borderRadius: radius.m,
+    backgroundColor: colours.surface,
+    borderWidth: 1,
+    borderColor: colours.inputBorder,
+  },
+  sendingText: {fontSize: typeSize.body, color: colours.textStrong},
+  stop: {
+    minHeight: TOUCH_TARGET,
+    marginTop: spacing.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.m,
+    borderWidth: 1,
+    borderColor: colours.danger,
+  },
+  stopPressed: {backgroundColor: colours.pressed},
+  stopText: {fontSize: typeSize.bodyLarge, color: colours.danger, fontWeight: '700'},
 });

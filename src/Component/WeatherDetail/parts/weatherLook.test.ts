@@ -1,4 +1,4 @@
-import {contrastRatio, MIN_CONTRAST} from '../../../frame/theme';
+import {contrastRatio, MIN_CONTRAST} from '../../../frame/theme/contrast';
 import {WEATHER_SURFACES, weatherLook} from './weatherLook';
 
 it.each(WEATHER_SURFACES)('keeps body-text contrast for the white texts on %s', (surface) => {

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
   card: {
     flex: 1,
-    height: 84,
+    // Grows with a caption on two lines; the row keeps its cards one height.
+    minHeight: 84,
     margin: spacing.xs,
     borderRadius: radius.l,
     backgroundColor: colours.surface,

@@ -26,6 +26,8 @@ function description(
   rows: readonly (readonly [string, string])[],
   usage: readonly string[],
   caution: string,
+  summary = '',
+  pictureFile: string | null = null,
 ): string {
   const table = rows
     .map(([label, value]) => `<tr><td width="40%">${label}</td><td width="60%">${value}</td></tr>`)
@@ -33,6 +35,8 @@ function description(
   return [
     STYLE,
     `<p class="pd-title">${title}</p>`,
+    ...(summary !== '' ? [`<p>${summary}</p>`] : []),
+    ...(pictureFile !== null ? [`<p><img src="${picture(pictureFile).image}" width="100%" alt="${title}"></p>`] : []),
     `<table class="pd-table"><tbody>${table}</tbody></table>`,
     '<p class="pd-sub">ব্যবহারবিধি</p>',
     `<ul>${usage.map((item) => `<li>${item}</li>`).join('')}</ul>`,
@@ -74,7 +78,14 @@ function products(category: number, specs: readonly ProductSpec[]): InputProduct
     name: spec.name,
     skus: spec.packs.map(sku),
     short_description: spec.summary,
-    description: description(spec.heading ?? spec.name, spec.rows, spec.usage, spec.caution),
+    description: description(
+      spec.heading ?? spec.name,
+      spec.rows,
+      spec.usage,
+      spec.caution,
+      spec.summary,
+      spec.picture,
+    ),
     video: spec.video ?? null,
     category,
     is_new: spec.isNew ?? false,

@@ -4,6 +4,8 @@ export const bnAccounts = {
     INCORRECT_USER_NAME_PASSWORD: 'মোবাইল নম্বর অথবা পাসওয়ার্ড সঠিক নয়',
     NETWORK_REQUEST_FAILED: 'নেটওয়ার্কে সমস্যা হয়েছে, আবার চেষ্টা করুন',
     MOBILE_FIELD: 'মোবাইল নাম্বার (01x xxxx xxxx)',
+    // Shown when the server no longer accepts the saved login.
+    SESSION_EXPIRED: 'আপনার লগইনের মেয়াদ শেষ হয়ে গেছে। অনুগ্রহ করে আবার লগইন করুন।',
   },
   SIGNUP_PAGE: {
     INSERT_MOBILE_NUMBER: 'মোবাইল নম্বর দিন',

@@ -48,6 +48,11 @@ export const bnCrops = {
     SEASON: 'মৌসুম',
     PLEASE_SELECT_SEASON: 'অনুগ্রহ করে মৌসুম নির্বাচন করুন',
     SEASON_START_END_ERROR: 'অনুগ্রহ করে  {{startDate}} থেকে {{endDate}} মেয়াদের মধ্যে একটি তারিখ নির্বাচন করুন',
+    // Shown in a picker that waits for the one above it.
+    PICK_SEASON_FIRST: 'আগে মৌসুম নির্বাচন করুন',
+    PICK_CROP_FIRST: 'আগে ফসল নির্বাচন করুন',
+    NOT_ADDED_TRY_AGAIN: 'ফসলটি যোগ হয়নি। আবার চেষ্টা করুন।',
+    NOT_KNOWN_IF_ADDED: 'ফসলটি যোগ হয়েছে কি না জানা যায়নি। আবার যোগ করার আগে আমার ফসলের তালিকা দেখে নিন।',
   },
   MY_CROP_PAGE: {
     MY_CROP: 'আমার ফসল',

@@ -7,6 +7,7 @@ export const enAccounts: StringTable<typeof bnAccounts> = {
     INCORRECT_USER_NAME_PASSWORD: 'Incorrect Username or Password',
     NETWORK_REQUEST_FAILED: 'Network request failed',
     MOBILE_FIELD: 'Mobile Number (01x xxxx xxxx)',
+    SESSION_EXPIRED: 'Your login has expired. Please log in again.',
   },
   SIGNUP_PAGE: {
     INSERT_MOBILE_NUMBER: 'Insert mobile number',

@@ -47,6 +47,11 @@ export const enCrops: StringTable<typeof bnCrops> = {
     SEASON: 'Season',
     PLEASE_SELECT_SEASON: 'Please select a season',
     SEASON_START_END_ERROR: 'Please enter date between {{startDate}} to {{endDate}}',
+    // Shown in a picker that waits for the one above it.
+    PICK_SEASON_FIRST: 'Pick a season first',
+    PICK_CROP_FIRST: 'Pick a crop first',
+    NOT_ADDED_TRY_AGAIN: 'The crop was not added. Please try again.',
+    NOT_KNOWN_IF_ADDED: 'Could not find out whether the crop was added. Look at My crops before adding it again.',
   },
   MY_CROP_PAGE: {
     MY_CROP: 'My Crop',

@@ -5,6 +5,8 @@ import type {bnMarket} from '../bn/market';
 export const enMarket: StringTable<typeof bnMarket> = {
   CROP_ECONOMIC_PAGE: {
     CALCULATE_UPPER: 'CALCULATE',
+    HISTORY_NOT_SAVED: 'This calculation could not be saved, so the summary does not include it.',
+    SAVE_AGAIN: 'Save again',
     SELL_PRICE: 'Sell Price',
     PROFIT: 'Profit',
     LOSS: 'Loss',
@@ -36,6 +38,8 @@ export const enMarket: StringTable<typeof bnMarket> = {
   },
   ADD_EXPENSE_PAGE: {
     ADD_EXPENSE_TITLE: 'Add Expenses',
+    NOT_FILED_TRY_AGAIN: 'The expense was not added. Please try again.',
+    NOT_KNOWN_IF_FILED: 'Could not find out whether the expense was added. Submitting again checks the figures first.',
     IRRIGATION: 'Irrigation',
     LAND_PREPARATION_DESC: 'Please add ploughing, land leveling and other related costs for this season',
     INPUT_COST_DESC: 'Add seed price, fertilizer price and others input cost here',

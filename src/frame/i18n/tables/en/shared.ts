@@ -125,6 +125,8 @@ export const enShared: StringTable<typeof bnShared> = {
   USER_TYPE: 'User Type: ',
   UPDATE_BUTTON_TEXT: 'Update',
   SEARCH_DATA_NOT_FOUND: 'No search data found',
+  SEARCH_RUNNING: 'Searching…',
+  SEARCH_TIMED_OUT: 'The search did not answer in time. Check the internet connection and try again.',
   CLEAR_SEARCH_TEXT: 'Clear',
   SEARCH_PLACE_HOLDER: 'Search',
   NOTIFICATION_CENTRE_EMPTY: 'No notifications yet',
