@@ -53,7 +53,8 @@ async function expectNoSeriousViolations(page: Page, screen: string) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({path: AXE});
   const results = await page.evaluate(() => {
     const axe = (window as unknown as {axe: {run(context: Document, options: object): Promise<AxeResults>}}).axe;
-    return axe.run(document, {resultTypes: ['violations']});
+    // The name-mismatch rule is off by default in axe; a voice-control user needs it.
+    return axe.run(document, {rules: {'label-content-name-mismatch': {enabled: true}}, resultTypes: ['violations']});
   });
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map(describeViolation), screen).toEqual([]);
@@ -114,14 +115,19 @@ for (const language of LANGUAGES) {
       await startAtHome(app, page, language);
       await page.getByTestId('home.serviceMenu.cultivation').last().click();
       await arriveAwayFromHome(app, page);
-      await page.locator('body').focus();
-      await page.keyboard.press('Tab');
-      // The first stop is the screen's own header, never a tile of the drawer lying off screen.
-      const first = await page.evaluate(() =>
-        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+      await expect(page.getByTestId('drawer.body')).toBeHidden();
+      // The keyboard order: every control a Tab can reach, in page order (all tab indexes here are 0 or -1).
+      const stops = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]')]
+          .filter((element) => element.tabIndex >= 0 && !element.hasAttribute('disabled'))
+          .filter((element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden')
+          .map((element) => ({
+            inDrawer: element.closest('[data-testid="drawer.body"]') !== null,
+            name: `${element.tagName} ${element.getAttribute('aria-label') ?? ''}`,
+          })),
       );
-      expect(first).toBe('header.back');
-      await expect(page.locator('[data-testid^="drawer.tile."]:visible')).toHaveCount(0);
+      // None lies in the drawer off screen, which would come before the screen's own header.
+      expect(stops.filter((stop) => stop.inDrawer)).toEqual([]);
     });
   });
 }

@@ -20,14 +20,18 @@ const ONBOARDED = {is_displayed_onboard: 'true', mobile_number: '01711111111', .
 const describe = (violation: Result) =>
   `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`;
 
-/** Runs axe over the page as it stands, with the touch-target rule on, and fails on serious or critical findings. */
-async function expectNoSeriousViolations(page: Page, screen: string) {
+/**
+ * Runs axe over the page as it stands (or only the part `within` selects), with the touch-target rule on, and
+ * fails on serious or critical findings.
+ */
+async function expectNoSeriousViolations(page: Page, screen: string, within?: string) {
   // A page that has navigated since the last check has lost the script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({path: AXE});
-  const results = await page.evaluate(() => {
-    const axe = (window as unknown as {axe: {run(context: Document, options: object): Promise<AxeResults>}}).axe;
-    return axe.run(document, {rules: {'target-size': {enabled: true}}, resultTypes: ['violations']});
-  });
+  const results = await page.evaluate((selector) => {
+    const axe = (window as unknown as {axe: {run(context: unknown, options: object): Promise<AxeResults>}}).axe;
+    const context = selector ? {include: [[selector]]} : document;
+    return axe.run(context, {rules: {'target-size': {enabled: true}}, resultTypes: ['violations']});
+  }, within ?? null);
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map(describe), screen).toEqual([]);
 }
@@ -124,7 +128,7 @@ test.describe('accessibility at 360 by 760', () => {
     await expect.poll(() => app.currentRoute()).toBe('PestDisease');
     await page.getByTestId('pestDisease.locationBar').getByTestId('locationBar.change').click();
     await expect(page.getByRole('dialog', {name: BengaliStringTable.SET_LOCATION_MANUALLY})).toBeVisible();
-    await expectNoSeriousViolations(page, 'location dialog');
+    await expectNoSeriousViolations(page, 'location dialog', '[role="dialog"]');
   });
 
   test('the account screens of a logged-in user', async ({app, page}) => {

@@ -2,6 +2,8 @@ import {join} from 'node:path';
 
 import type {Locator, Page} from '@playwright/test';
 
+import {BengaliStringTable as bn} from '../src/frame/i18n/bn';
+import {EnglishStringTable as en} from '../src/frame/i18n/en';
 import {expect, test} from './harness';
 import {MAIN, ONBOARDED_FLAG, sreepurPlace} from './seeds';
 
@@ -12,10 +14,14 @@ const nfc = (text: string) => text.normalize('NFC');
 
 const HOME_PLACE = {...ONBOARDED_FLAG, ...sreepurPlace('Maona'), mobile_number: '01711111111'};
 
-const SECTIONS = {
-  bn: ['সেবাসমূহ', 'জ্ঞানভাণ্ডার', 'কৃষকের টুলবক্স', 'যোগাযোগ', 'আমাদের সম্পর্কে'],
-  en: ['Services', 'Knowledge Bank', "Farmer's Toolbox", 'Contact', 'About Us'],
-} as const;
+const sectionTitles = (table: typeof bn | typeof en) => [
+  table.SERVICES,
+  table.KNOWLEDGE_BANK_PAGE.KNOWLEDGE_BANK_TITLE,
+  table.FARMER_TOOL_BOX,
+  table.FURTHER_CONTACT,
+  table.ABOUT_US,
+];
+const SECTIONS = {bn: sectionTitles(bn), en: sectionTitles(en)} as const;
 
 /** A fresh home with its advertisement closed, then the drawer opened from the menu button. */
 async function openDrawerFromHome(page: Page) {

@@ -3,6 +3,7 @@ import {join} from 'node:path';
 
 import type {Page} from '@playwright/test';
 
+import {SBU} from '../src/Component/InputCollectionService/ZELProduct/tables/sbu';
 import {expect, test, type App} from './harness';
 import {ONBOARDED_FLAG, sreepurPlace} from './seeds';
 
@@ -86,7 +87,7 @@ for (const language of ['bn', 'en'] as const) {
       await expect(page.getByTestId(`home.serviceMenu.${id}`)).toHaveAccessibleName(TEXTS[language].tiles[index]!);
     }
     await expect(page.getByTestId('home.businessUnits')).toContainText(TEXTS[language].stripHeading);
-    await expect(page.getByTestId(/^home\.businessUnit\.\d+$/)).toHaveCount(2);
+    await expect(page.getByTestId(/^home\.businessUnit\.\d+$/)).toHaveCount(SBU.length);
 
     const month = monthOfToday();
     await expect(page.getByTestId('home.farmTasks.title')).toHaveText(`${month.name} মাসের কৃষি কার্যক্রম`);

@@ -52,7 +52,7 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['bn', 'আপনার লগইনের মেয়াদ শেষ হয়ে গেছে। অনুগ্রহ করে আবার লগইন করুন।'],
+    ['bn', 'আপনার লগইনের মেয়াদ শেষ হয়ে গেছে। অনুগ্রহ করে আবার লগইন করুন।'],
     ['en', 'Your login has expired. Please log in again.'],
   ] as const)('in %s says the login has expired when the server refused the saved one', async (locale, text) => {
     setLocale(locale);

@@ -154,7 +154,9 @@ describe('switching to a tagged account', () => {
     answer({status: 401, body: {errors: ['Unauthenticated']}});
     const {navigation, outcome} = runSwitch();
     await outcome;
-    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset({index: 0, routes: [{name: 'Login'}]}));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({index: 0, routes: [{name: 'Login', params: {expired: true}}]}),
+    );
   });
 });
 

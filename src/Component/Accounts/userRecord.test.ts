@@ -139,6 +139,8 @@ describe('callUserDetailsApi', () => {
     httpDouble.when('auth/users/me', {status: 401});
     const nav = navigation();
     expect(await fetchUser(nav)).toEqual({success: false, message: WRONG});
-    expect(nav.dispatch).toHaveBeenCalledWith(CommonActions.reset({index: 0, routes: [{name: 'Login'}]}));
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({index: 0, routes: [{name: 'Login', params: {expired: true}}]}),
+    );
   });
 });

@@ -79,7 +79,7 @@ export function AgriculturalSurveyScreen({navigation}: Props) {
 }
 
 const styles = StyleSheet.create({
-  introduction: {margin: spacing.m, fontSize: typeSize.bodyLarge, color: colours.textMuted},
+  introduction: {margin: spacing.m, fontSize: typeSize.bodyLarge, color: colours.textSecondary},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l},
   failure: {fontSize: typeSize.body, color: colours.textStrong, textAlign: 'center'},
   list: {paddingHorizontal: spacing.m, paddingBottom: spacing.xxl},

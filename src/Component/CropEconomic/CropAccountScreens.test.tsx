@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {focusableNavigation, pressTwiceAtOnce, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {alertQueue} from '../../frame/dialogs/alert';
-import {translator} from '../../frame/i18n/translator';
+import {translator, type TextKey} from '../../frame/i18n/translator';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
@@ -113,6 +113,25 @@ describe('the profit and loss summary', () => {
     expect(screen.getByTestId('profitLoss.season.0.loan')).toHaveTextContent(`${translator('LOAN')} ৳ 2,500`);
   });
 
+  it.each([
+    ['a loan of twenty digits and a decimal pasted at once', ['12345678901234567890.5'], '12345678901234567890.5'],
+    ['a point typed first', ['.', '.5'], '0.5'],
+    ['a 21st digit typed', ['12345678901234567890', '123456789012345678901'], '12345678901234567890'],
+  ])('takes %s in the loan field', async (_name, steps, shown) => {
+    httpDouble.when('profit/loss/summary', {body: {data: [SEASON]}});
+    renderScreen(CropEconomicBalanceScreen, focusableNavigation().navigation, {
+      key: 'B-1',
+      name: 'CropEconomicBalance',
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('profitLoss.season.0.addLoan'));
+    const field = () => screen.getByTestId('profitLoss.loanPanel.amount');
+    for (const step of steps) fireEvent.changeText(field(), step);
+    expect(field().props.value).toBe(shown);
+    // A native limit would cut a paste to it.
+    expect(field().props.maxLength).toBeUndefined();
+  });
+
   it('keeps the panel and the amount with the failure message when the save fails', async () => {
     httpDouble.when('profit/loss/summary', {body: {data: [SEASON]}});
     httpDouble.when('loan/save', {status: 500, body: {}});
@@ -172,6 +191,8 @@ describe('one crop costs', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('cropDetails.yield'), '2');
     fireEvent.changeText(screen.getByTestId('cropDetails.price'), '80');
+    expect(screen.getByTestId('cropDetails.yield').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('cropDetails.price').props.maxLength).toBeUndefined();
     fireEvent.press(screen.getByTestId('cropDetails.calculate'));
     await settle();
     expect(screen.getByTestId('cropDetails.result')).toHaveTextContent('৳ 60', {exact: false});
@@ -279,7 +300,7 @@ describe('the expense entry', () => {
     return rows;
   }
 
-  it.each<[string, boolean, boolean, string | null]>([
+  it.each<[string, boolean, boolean, TextKey | null]>([
     ['the figures then show it filed', true, true, null],
     ['the figures then show it missing', false, true, 'ADD_EXPENSE_PAGE.NOT_FILED_TRY_AGAIN'],
     ['the figures cannot be had', true, false, 'ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED'],
@@ -294,6 +315,7 @@ describe('the expense entry', () => {
       return {networkFailure: true};
     });
     await openWithRows(rows);
+    expect(screen.getByTestId('addExpense.entry.amount').props.maxLength).toBeUndefined();
     fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
     await settle();
     if (key === null) {

@@ -141,8 +141,16 @@ describe('the input prices', () => {
     ['12.345', '1'],
     ['12.5.', '12.5.'],
     ['', ''],
+    ['123456.78', '123456.78'],
+    ['.5', '0.5'],
   ])('an edit to %p leaves the field at %p', (typed, shown) => {
     expect(priceText(setPrice([entry('বীজ', 1, '1')], 0, typed)[0])).toBe(shown);
+  });
+
+  it('stops a ninth character typed, never a figure pasted at once', () => {
+    const typed = (previous: string, next: string) => priceText(setPrice([entry('বীজ', 1, previous)], 0, next)[0]!);
+    expect(typed('123456.7', '123456.78')).toBe('123456.7');
+    expect(typed('', '123456.78')).toBe('123456.78');
   });
 
   it('keeps two rows of one name, and an edit sets both', () => {

@@ -125,18 +125,23 @@ export async function usageDurationController(callback: (answer: ControllerAnswe
   callback(await storedCopy(CatalogueStorageKey.USAGE_DURATION, usageOptionsOf));
 }
 
+/** Where an offers answer came from: the stored copy may hold offers that have ended since. */
+export type OfferSource = 'live' | 'copy';
+
 /** The units with offers from the back end, else the last good answer. Each call also refreshes the periods. */
-export async function zelOfferController(callback: (answer: ControllerAnswer<OfferUnit[]>) => void) {
+export async function zelOfferController(
+  callback: (answer: ControllerAnswer<OfferUnit[]>, source: OfferSource) => void,
+) {
   void usageDurationController(() => undefined);
   const answer = await raw(callOfferApi);
   const first: unknown = answer.success && Array.isArray(answer.value) ? answer.value[0] : undefined;
   const units = isRecord(first) ? offerUnitsOf(first.strategic_business_units_with_offers) : null;
   if (units !== null) {
     StorageHelper.saveData(CatalogueStorageKey.OFFER, JSON.stringify(units));
-    callback({success: true, value: units});
+    callback({success: true, value: units}, 'live');
     return;
   }
-  callback(await storedCopy(CatalogueStorageKey.OFFER, offerUnitsOf));
+  callback(await storedCopy(CatalogueStorageKey.OFFER, offerUnitsOf), 'copy');
 }
 
 /** A JSON record, or a multipart form (the HTTP layer writes its Content-Type with the boundary). */

@@ -10,7 +10,7 @@ export {
   zelOfferController,
   zelPostService,
 } from './catalogueClient';
-export type {OfferUnit, PostBody, UsageOption, userInfo} from './catalogueClient';
+export type {OfferSource, OfferUnit, PostBody, UsageOption, userInfo} from './catalogueClient';
 // The request-form frame the product forms share (name, number, place, close cross), for further product forms.
 export {FormLabel, FormTextBox} from './requestForm/FormField';
 export {

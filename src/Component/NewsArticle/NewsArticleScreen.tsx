@@ -6,6 +6,7 @@ import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {loadNewsArticles} from '../../frame/router/contentTables';
 import {colours, spacing, typeSize} from '../../frame/theme';
+import {controlLabel} from '../../frame/widgets/controlLabels';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {articlesOfCategory} from './articleList';
@@ -58,7 +59,7 @@ export function NewsArticleScreen({navigation, route}: Props) {
         </View>
       ) : (
         <View style={styles.centre}>
-          <ActivityIndicator color={colours.spinner} />
+          <ActivityIndicator color={colours.spinner} accessibilityLabel={controlLabel('LOADING')} />
         </View>
       )}
     </ScreenFrame>

@@ -48,7 +48,12 @@ describe('QuestionDetailsScreen', () => {
     expect(screen.getByTestId('questionDetails.answerHtml')).toBeTruthy();
     expect(screen.getByTestId('questionDetails.chip.1')).toHaveTextContent('সার (21)');
     fireEvent.press(screen.getByTestId('questionDetails.chip.0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('QuestionBank', {searchTag: 'ধান'});
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({name: 'QuestionBank', params: {searchTag: 'ধান'}, merge: true}),
+      }),
+    );
     fireEvent.press(screen.getByTestId('questionDetails.picture'));
     expect(screen.getByTestId('zoomViewer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('zoomViewer.cancel'));

@@ -11,6 +11,7 @@ import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
 import {useSubmit} from '../../frame/widgets/useSubmit';
+import {openQuestionCategory} from '../QuestionBank';
 import {categoryChips} from './categoryChips';
 import {
   ALREADY_RATED_TEXT,
@@ -137,7 +138,7 @@ export function QuestionDetailsScreen({navigation, route}: Props) {
             {chips.map((chip, i) => (
               <Pressable
                 key={`${chip.searchTag}-${i}`}
-                onPress={() => navigation.navigate('QuestionBank', {searchTag: chip.searchTag})}
+                onPress={() => openQuestionCategory(navigation, chip.searchTag)}
                 accessibilityRole="button"
                 style={styles.chip}
                 testID={`questionDetails.chip.${i}`}

@@ -258,18 +258,18 @@ describe('the sell form', () => {
     await attach(2);
     await submit();
     expect(busyOverlayState.get().visible).toBe(false);
-    expect(screen.getByRole('alert')).toHaveTextContent('পাঠানো হচ্ছে… ছবি থাকলে একটু সময় লাগতে পারে।');
+    expect(screen.getByRole('alert')).toHaveTextContent('পাঠানো হচ্ছে… ছবি থাকলে একটু সময় লাগতে পারে।');
     fireEvent.press(screen.getByRole('button', {name: 'পাঠানো বাতিল করুন'}));
     await settle();
     expect(screen.queryByTestId('interest.sending')).toBeNull();
-    expect(screen.getByTestId('interest.error')).toHaveTextContent(/^পাঠানো বাতিল করা হয়েছে।/);
+    expect(screen.getByTestId('interest.error')).toHaveTextContent(/^পাঠানো বাতিল করা হয়েছে।/);
     expect(toastState.get()).toBeNull();
     expect([value('product'), value('quantity'), value('userName')]).toEqual(['আমন ধান', '২০ মণ', 'রহিম উদ্দিন']);
     expect(screen.getByTestId('interest.picture.1')).toBeTruthy();
     // The dropped answer arriving late changes nothing; the form can be sent again.
     answer({body: {data: {id: 3}}});
     await settle();
-    expect(screen.getByTestId('interest.error')).toHaveTextContent(/^পাঠানো বাতিল করা হয়েছে।/);
+    expect(screen.getByTestId('interest.error')).toHaveTextContent(/^পাঠানো বাতিল করা হয়েছে।/);
     httpDouble.when('buysell/save', {body: {data: {id: 4}}});
     await submit();
     expect(saves()).toHaveLength(2);

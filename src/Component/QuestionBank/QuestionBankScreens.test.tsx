@@ -43,7 +43,9 @@ describe('QuestionBankScreen', () => {
   it('shows the most recent rows with Bengali numbers and dates, and opens a row’s details', async () => {
     serveMain();
     const {navigation} = await openBank();
-    expect(paths().sort()).toEqual(['/get/question/bank/mostviewed', '/get/question/bank/recent', '/get/question/bank/searchtags'].sort());
+    expect(paths().sort()).toEqual(
+      ['/get/question/bank/mostviewed', '/get/question/bank/recent', '/get/question/bank/searchtags'].sort(),
+    );
     expect(screen.getByTestId('questionBank.recent.row.0.title')).toHaveTextContent('৩: প্রশ্ন 3');
     expect(screen.getByTestId('questionBank.recent.row.0.date')).toHaveTextContent('প্রকাশের তারিখ: 05 Mar 2026');
     fireEvent.press(screen.getByTestId('questionBank.tabs.tab.2'));
@@ -79,7 +81,12 @@ describe('QuestionBankScreen', () => {
         data: {
           data: [
             {id: 1, query: 'আমার প্রশ্ন', created_at: '2026-12-22 09:00:00', question_bank: null},
-            {id: 2, query: 'x', created_at: '2026-12-01', question_bank: question(205, {updated_at: '2026-12-02 10:00:00'})},
+            {
+              id: 2,
+              query: 'x',
+              created_at: '2026-12-01',
+              question_bank: question(205, {updated_at: '2026-12-02 10:00:00'}),
+            },
           ],
           current_page: 1,
           last_page: 1,
@@ -88,7 +95,10 @@ describe('QuestionBankScreen', () => {
     });
     const {navigation} = await openBank({searchTag: 'ধান চাষ'});
     expect(paths()).toEqual(
-      expect.arrayContaining(['get/question/bank/category/%E0%A6%A7%E0%A6%BE%E0%A6%A8%20%E0%A6%9A%E0%A6%BE%E0%A6%B7', '/v2/get/userquery/user/101']),
+      expect.arrayContaining([
+        'get/question/bank/category/%E0%A6%A7%E0%A6%BE%E0%A6%A8%20%E0%A6%9A%E0%A6%BE%E0%A6%B7',
+        '/v2/get/userquery/user/101',
+      ]),
     );
     expect(paths().some((p) => p.includes('searchtags') || p.includes('mostviewed'))).toBe(false);
     expect(screen.getByTestId('questionBank.recent.row.0.title')).toHaveTextContent('৮: প্রশ্ন 8');
@@ -96,7 +106,9 @@ describe('QuestionBankScreen', () => {
       nativeEvent: {layoutMeasurement: {height: 100}, contentOffset: {y: 0}, contentSize: {height: 1000}},
     });
     await settle();
-    expect(paths()).toContain('get/question/bank/category/%E0%A6%A7%E0%A6%BE%E0%A6%A8%20%E0%A6%9A%E0%A6%BE%E0%A6%B7?page=2');
+    expect(paths()).toContain(
+      'get/question/bank/category/%E0%A6%A7%E0%A6%BE%E0%A6%A8%20%E0%A6%9A%E0%A6%BE%E0%A6%B7?page=2',
+    );
 
     fireEvent.press(screen.getByTestId('questionBank.tabs.tab.3'));
     await settle();
@@ -116,6 +128,7 @@ describe('QuestionBankScreen', () => {
     serveMain();
     await openBank();
     fireEvent.press(screen.getByTestId('questionBank.tabs.tab.3'));
+    await settle();
     expect(screen.getByTestId('myQuestions.empty')).toHaveTextContent('আপনি কোন প্রশ্ন করেননি');
   });
 });
@@ -124,7 +137,11 @@ describe('QuestionBankSearchScreen', () => {
   const FIRST = 'api/v3/question-bank/data?others=&crop[]=6';
   const openResults = async () => {
     const {navigation} = focusableNavigation();
-    renderScreen(QuestionBankSearchScreen, navigation, {key: 'R-1', name: 'QuestionBankSearch', params: {endPoint: FIRST}});
+    renderScreen(QuestionBankSearchScreen, navigation, {
+      key: 'R-1',
+      name: 'QuestionBankSearch',
+      params: {endPoint: FIRST},
+    });
     await settle();
   };
 
@@ -161,12 +178,37 @@ describe('QuestionBankSearchScreen', () => {
   ])('shows the weak-network text after %s', async (_name, answer) => {
     httpDouble.when(FIRST, answer);
     await openResults();
-    expect(screen.getByTestId('questionResults.failed')).toHaveTextContent('দূবল ইন্টারনেটের কারণে তথ্য দেখানো সম্ভব হচ্ছে না');
+    expect(screen.getByTestId('questionResults.failed')).toHaveTextContent(
+      'দূবল ইন্টারনেটের কারণে তথ্য দেখানো সম্ভব হচ্ছে না',
+    );
   });
 
   it('shows each list’s empty text when both parts are empty', async () => {
     httpDouble.when(FIRST, {body: {data: {recentItems: page([]), mostViewdItems: page([])}}});
     await openResults();
-    expect(screen.getByTestId('questionResults.recent.empty')).toHaveTextContent(translator('QUESTION_BANK_PAGE.NO_QUESTION_AVAILABLE'));
+    expect(screen.getByTestId('questionResults.recent.empty')).toHaveTextContent(
+      translator('QUESTION_BANK_PAGE.NO_QUESTION_AVAILABLE'),
+    );
+  });
+});
+
+describe('QuestionBankScreen coming back with another category', () => {
+  it('starts the new category from its first page and shows only its rows', async () => {
+    httpDouble.when('category/', (request) => ({
+      body: {
+        data: request.url.includes('category/%E0%A6%97%E0%A6%AE')
+          ? {mostViewed: page([30], 1, 1), recentItems: page([31], 1, 1)}
+          : {mostViewed: page([20], 1, 2), recentItems: page([21], 1, 2)},
+      },
+    }));
+    const {navigation, comeBack, view} = await openBank({searchTag: 'ধান'});
+    expect(screen.getByTestId('questionBank.recent.row.0.title')).toHaveTextContent('২১: প্রশ্ন 21');
+    // The navigator merges the chip's tag into this screen's params, then brings it back into view.
+    const props = {navigation, route: {key: 'QB-1', name: 'QuestionBank', params: {searchTag: 'গম'}}};
+    view.rerender(<QuestionBankScreen {...(props as unknown as Parameters<typeof QuestionBankScreen>[0])} />);
+    comeBack();
+    await settle();
+    expect(screen.getByTestId('questionBank.recent.row.0.title')).toHaveTextContent('৩১: প্রশ্ন 31');
+    expect(screen.queryByTestId('questionBank.recent.row.1')).toBeNull();
   });
 });

@@ -27,7 +27,8 @@ export function QuestionBankSearchScreen({navigation, route}: Props) {
   const {endPoint} = route.params;
   const results = useLoad<string, SearchResults>({
     key: endPoint,
-    load: async (path): Promise<LoadResult<SearchResults>> => fromService(await getPage(path, navigation), firstResults),
+    load: async (path): Promise<LoadResult<SearchResults>> =>
+      fromService(await getPage(path, navigation), firstResults),
     isEmpty: () => false,
   });
   const [guard] = useState(createPageGuard);

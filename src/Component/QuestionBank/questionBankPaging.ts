@@ -1,4 +1,3 @@
-import type {QuestionRecord} from '../../frame/navigation/routeParams';
 import type {ServiceResult} from '../../frame/service/serviceDataClient';
 import {
   categoryBase,
@@ -8,12 +7,20 @@ import {
   pagePath,
   SEARCH_TAGS_PATH,
 } from './questionPaths';
-import {appendNew, pageOf, tagsOf, type Page, type QuestionTag, type UserQuery} from './questionRecords';
+import {
+  appendNew,
+  pageOf,
+  tagsOf,
+  type Page,
+  type QuestionItem,
+  type QuestionTag,
+  type UserQuery,
+} from './questionRecords';
 
 /** What the screen draws. */
 export type BankView = {
-  recent: QuestionRecord[];
-  viewed: QuestionRecord[];
+  recent: QuestionItem[];
+  viewed: QuestionItem[];
   mine: UserQuery[];
   tags: QuestionTag[];
   /** A first page of some list has arrived. */
@@ -150,8 +157,8 @@ export class QuestionBankPaging {
     const endPoint = pagePath(categoryBase(this.categoryTag), log.counter);
     void this.fetch({endPoint, showLoader: true}).then((result) => {
       const data = result.success ? (result.data as Record<string, unknown> | undefined) : undefined;
-      const viewed = pageOf<QuestionRecord>(data?.mostViewed);
-      const recent = pageOf<QuestionRecord>(data?.recentItems);
+      const viewed = pageOf<QuestionItem>(data?.mostViewed);
+      const recent = pageOf<QuestionItem>(data?.recentItems);
       // An answer for an earlier tag or start belongs to a list no longer shown.
       const current = start === this.categoryStart && !this.categoryDone;
       if (!this.closed && current && viewed !== null && recent !== null) {
@@ -180,7 +187,7 @@ export class QuestionBankPaging {
     this.firstOut += asked === 0 ? 1 : 0;
     void this.fetch({endPoint: pagePath(base, log.counter), showLoader: true}).then((result) => {
       const data = result.success ? (result.data as Record<string, unknown> | undefined) : undefined;
-      const page = pageOf<QuestionRecord>(data?.[field]);
+      const page = pageOf<QuestionItem>(data?.[field]);
       // A main page that comes after a category took over would mix lists.
       if (!this.closed && page !== null && !this.view.categoryView && take(log, page)) {
         this.set({[list]: appendNew(this.view[list], page.data), loaded: true});

@@ -14,11 +14,7 @@ describe('searchPath', () => {
     ['& = # +', {...blank, text: 'a&b=c#d+e'}, 'api/v3/question-bank/data?others=a%26b%3Dc%23d%2Be'],
     ["! ' ( ) *", {...blank, text: "!'()*"}, 'api/v3/question-bank/data?others=%21%27%28%29%2A'],
     ['crops in picking order', {...blank, crops: [9, 6]}, 'api/v3/question-bank/data?others=&crop[]=9&crop[]=6'],
-    [
-      'a tag holding a slash',
-      {...blank, tags: ['a/b']},
-      'api/v3/question-bank/data?others=&tag[]=a%2Fb',
-    ],
+    ['a tag holding a slash', {...blank, tags: ['a/b']}, 'api/v3/question-bank/data?others=&tag[]=a%2Fb'],
   ])('builds the path for %s', (_name, form, path) => {
     expect(searchPath(form)).toBe(path);
   });
@@ -40,7 +36,11 @@ describe('strictEncode', () => {
 
 describe('nextPathOf', () => {
   it.each([
-    ['the path after the marker', 'http://host/qamp_api/api/v3/question-bank/data?page=2', 'api/v3/question-bank/data?page=2'],
+    [
+      'the path after the marker',
+      'http://host/qamp_api/api/v3/question-bank/data?page=2',
+      'api/v3/question-bank/data?page=2',
+    ],
     ['the path after the last marker', 'http://host/qamp_api/x/qamp_api/y?page=3', 'y?page=3'],
     ['the whole text without a marker', 'api/v3/question-bank/data?page=2', 'api/v3/question-bank/data?page=2'],
     ['nothing for null', null, null],

@@ -16,10 +16,21 @@ describe('row forms', () => {
     [
       'a public row with the asker picture',
       publicRow(answered),
-      {number: '205', title: answered.title, summary: answered.short_description, date: answered.published_date, pending: false},
+      {
+        number: '205',
+        title: answered.title,
+        summary: answered.short_description,
+        date: answered.published_date,
+        pending: false,
+      },
       `${BASE_URL_IMAGE}uploads/images/user_profile/farmer%20205.jpg`,
     ],
-    ['a public row without a picture', publicRow({id: 3, title: 't', user_query: {user: {name: 'x'}}}), {date: undefined}, null],
+    [
+      'a public row without a picture',
+      publicRow({id: 3, title: 't', user_query: {user: {name: 'x'}}}),
+      {date: undefined},
+      null,
+    ],
     ['a public row without user_query', publicRow({id: 3, title: 't', user_query: null}), {number: '3'}, null],
     [
       'an own answered row',
@@ -33,7 +44,12 @@ describe('row forms', () => {
       {number: null, title: 'আমার প্রশ্ন', summary: '', date: '2026-12-01 09:00:00', pending: true, opens: null},
       pic.uri,
     ],
-    ['an own row without a stored picture', ownRow({id: 1, question_bank: answered}, {name: null, uri: null}), {}, null],
+    [
+      'an own row without a stored picture',
+      ownRow({id: 1, question_bank: answered}, {name: null, uri: null}),
+      {},
+      null,
+    ],
   ])('%s', (_name, form, expected, picture) => {
     expect(form).toMatchObject(expected);
     expect(form.picture).toBe(picture);
@@ -69,12 +85,14 @@ describe('pageOf', () => {
     expect(pageOf(value)).toMatchObject(expected);
   });
 
-  it.each([['null', null], ['a list', []], ['no data', {current_page: 1}], ['data not a list', {data: 'x'}]])(
-    'refuses %s',
-    (_name, value) => {
-      expect(pageOf(value)).toBeNull();
-    },
-  );
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['no data', {current_page: 1}],
+    ['data not a list', {data: 'x'}],
+  ])('refuses %s', (_name, value) => {
+    expect(pageOf(value)).toBeNull();
+  });
 });
 
 describe('appendNew', () => {

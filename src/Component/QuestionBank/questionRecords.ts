@@ -1,12 +1,14 @@
-import type {QuestionRecord} from '../../frame/navigation/routeParams';
 import {BASE_URL_IMAGE} from '../../frame/service/serverUrls';
+
+/** An answered question as the lists carry it; the rows read a few fields, the details screen the rest. */
+export type QuestionItem = {readonly id: number | string; readonly title?: unknown; readonly [field: string]: unknown};
 
 /** One own question as the server lists it; `question_bank` is null until an expert has answered. */
 export type UserQuery = {
   readonly id: number | string;
   readonly query?: string;
   readonly created_at?: string;
-  readonly question_bank?: QuestionRecord | null;
+  readonly question_bank?: QuestionItem | null;
   readonly [field: string]: unknown;
 };
 
@@ -80,11 +82,11 @@ export type RowForm = {
   picture: string | null;
   pending: boolean;
   /** The record the details screen opens with; null where a tap does nothing. */
-  opens: QuestionRecord | null;
+  opens: QuestionItem | null;
 };
 
 /** A public row: an answered question of the bank or of the search results. */
-export function publicRow(item: QuestionRecord): RowForm {
+export function publicRow(item: QuestionItem): RowForm {
   const user = record(record(item.user_query)?.user);
   const picture = text(user?.profile_picture);
   return {
@@ -100,7 +102,7 @@ export function publicRow(item: QuestionRecord): RowForm {
 
 /** An own row: answered with its published question, or pending with the typed query. */
 export function ownRow(query: UserQuery, pic: MyProfilePic): RowForm {
-  const answer = record(query.question_bank) as QuestionRecord | null;
+  const answer = record(query.question_bank) as QuestionItem | null;
   const picture = pic.name ? pic.uri : null;
   if (answer === null) {
     return {

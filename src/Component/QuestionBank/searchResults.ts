@@ -1,18 +1,17 @@
-import type {QuestionRecord} from '../../frame/navigation/routeParams';
 import type {ServiceResult} from '../../frame/service/serviceDataClient';
 import {nextPathOf} from './questionPaths';
-import {appendNew, pageOf} from './questionRecords';
+import {appendNew, pageOf, type QuestionItem} from './questionRecords';
 import type {TwinList} from './listTriggers';
 
 /** One results list: its rows and the path of its next page (null at the end). */
-export type ResultList = {rows: QuestionRecord[]; next: string | null};
+export type ResultList = {rows: QuestionItem[]; next: string | null};
 export type SearchResults = Record<TwinList, ResultList>;
 
 const PART: Record<TwinList, string> = {recent: 'recentItems', viewed: 'mostViewdItems'};
 
 function partOf(data: unknown, list: TwinList): ResultList | null {
   const answer = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-  const page = pageOf<QuestionRecord>(answer?.[PART[list]]);
+  const page = pageOf<QuestionItem>(answer?.[PART[list]]);
   return page === null ? null : {rows: page.data, next: nextPathOf(page.nextPageUrl)};
 }
 

@@ -79,7 +79,7 @@ export function SearchPageScreen({navigation}: Props) {
       </View>
       {answer.state.status === 'loading' ? (
         <View style={styles.note} accessibilityLiveRegion="polite" aria-live="polite" testID="search.running">
-          <ActivityIndicator color={colours.primary} />
+          <ActivityIndicator color={colours.primary} accessibilityLabel={controlLabel('LOADING')} />
           <Text style={styles.noteText}>{translator('SEARCH_RUNNING')}</Text>
         </View>
       ) : null}

@@ -120,6 +120,10 @@ describe('WeatherDashBoardScreen', () => {
     await openDashboard();
     fireEvent.press(screen.getByTestId('weatherTabs.lastWeek'));
     fireEvent.press(screen.getByTestId('weatherWeek.choice.humidity'));
+    // A tab pair: "selected" is allowed on a tab, never on a plain button.
+    expect(screen.getByTestId('weatherWeek.choice.humidity').props.accessibilityRole).toBe('tab');
+    expect(screen.getByTestId('weatherWeek.choice.humidity')).toBeSelected();
+    expect(screen.getByTestId('weatherWeek.choice.temperature')).not.toBeSelected();
     expect(screen.queryByTestId('weatherWeek.graph.temperature')).toBeNull();
     expect(screen.getByTestId('weatherWeek.graph.humidity')).toBeTruthy();
 

@@ -2,6 +2,7 @@ import {useSyncExternalStore} from 'react';
 import {ActivityIndicator, Modal, StyleSheet, Text, View} from 'react-native';
 
 import {colours} from '../theme';
+import {controlLabel} from '../widgets/controlLabels';
 import {busyOverlayState} from './busyOverlay';
 
 // A request ends the overlay, never the back key or Escape.
@@ -15,7 +16,7 @@ export function BusyOverlayHost() {
     <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest} aria-label={state.title}>
       <View style={styles.backdrop} testID="busyOverlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={colours.busySpinner} />
+          <ActivityIndicator size="large" color={colours.busySpinner} accessibilityLabel={controlLabel('LOADING')} />
           <Text style={styles.title} testID="busyOverlay.title">
             {state.title}
           </Text>

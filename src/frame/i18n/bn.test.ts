@@ -25,13 +25,36 @@ const placeholdersOf = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort
 // Texts the app's own screens added beyond the server-era tables: empty states, retries, spoken names.
 const OWN_KEYS = new Set([
   'CROP_STATISTICS_EMPTY',
+  'INPUT_COLLECTION.NO_OFFER_NOW',
   'LOCATION_LISTS_NOT_LOADED',
   'NOTIFICATION_CENTRE_EMPTY',
   'TRY_AGAIN',
   'MY_CROP_PAGE.REMOVE_CROP',
   'PEST_DISEASE_PAGE.NO_DETAILS',
   'WEATHER_ALERTS_PAGE.NO_ALERTS',
+  'SEARCH_RUNNING',
+  'SEARCH_TIMED_OUT',
+  'ADD_NEW_CROP.NOT_ADDED_TRY_AGAIN',
+  'ADD_NEW_CROP.NOT_KNOWN_IF_ADDED',
+  'ADD_EXPENSE_PAGE.NOT_FILED_TRY_AGAIN',
+  'ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED',
+  'CROP_ECONOMIC_PAGE.HISTORY_NOT_SAVED',
+  'CROP_ECONOMIC_PAGE.SAVE_AGAIN',
+  'LOGIN_PAGE.SESSION_EXPIRED',
+  'ADD_NEW_CROP.PICK_SEASON_FIRST',
+  'ADD_NEW_CROP.PICK_CROP_FIRST',
+  'INPUT_COLLECTION.CLOSE',
+  'INPUT_COLLECTION.SELECT_PACK',
+  'INPUT_COLLECTION.USAGE_OPTIONS_FAILED',
+  'INPUT_COLLECTION.REMOVE_PICTURE',
+  'INPUT_COLLECTION.PICTURE_SOURCE',
+  'INPUT_COLLECTION.TAKE_PHOTO',
+  'INPUT_COLLECTION.CHOOSE_FROM_GALLERY',
+  'CROP_DIRECTORY_PAGE.SHARE_GUIDE',
 ]);
+
+// Groups of texts the app's own screens added whole (spoken names of its pictures and controls).
+const OWN_GROUPS = new Set(['FEEDBACK_LINKS']);
 
 describe('the two string tables', () => {
   it('hold the same keys, groups one level deep', () => {
@@ -40,7 +63,7 @@ describe('the two string tables', () => {
       const entries = Object.entries(table as {readonly [key: string]: Entry});
       const plain = entries.filter(([key, entry]) => typeof entry === 'string' && !OWN_KEYS.has(key));
       expect(plain).toHaveLength(185);
-      const groups = entries.filter(([, entry]) => typeof entry !== 'string');
+      const groups = entries.filter(([key, entry]) => typeof entry !== 'string' && !OWN_GROUPS.has(key));
       expect(groups).toHaveLength(42);
       const members = groups.flatMap(([group, entry]) =>
         Object.keys(entry as {readonly [key: string]: string}).filter((key) => !OWN_KEYS.has(`${group}.${key}`)),
@@ -104,6 +127,8 @@ describe('the two string tables', () => {
       'ADD_NEW_CROP.SEASON_START_END_ERROR',
       'ARE_YOU_SURE_YOU_WANT_TO_DELETE_FROM_YOUR_CROP_LIST',
       'CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE',
+      'FEEDBACK_LINKS.QUESTION_PICTURE',
+      'FEEDBACK_LINKS.RATING_STAR',
       'MY_CROP_PAGE.REMOVE_CROP',
       'SWITCH_TO_PAGE.ARE_YOU_SURE_YOU_WANT_TO_DELETE',
     ]);

@@ -16,7 +16,8 @@ type OptionArgs = {
 // A card of the window's height, not its content's: on the web a long screen would push its foot out of view.
 const CARD_STYLE = {backgroundColor: colours.page, height: '100%'} as const;
 
-function transitionOptions({route, navigation}: OptionArgs): StackNavigationOptions {
+/** Each screen's stack options: its slide, by the screen below it, and no header of the library's own. */
+export function transitionOptions({route, navigation}: OptionArgs): StackNavigationOptions {
   const routes = navigation.getState().routes;
   const at = routes.findIndex((r) => r.key === route.key);
   const below = at > 0 ? routes[at - 1].name : undefined;
@@ -27,9 +28,12 @@ function transitionOptions({route, navigation}: OptionArgs): StackNavigationOpti
       ...TransitionPresets.ModalSlideFromBottomIOS,
       transitionSpec: {open: spec, close: spec},
       cardStyle: CARD_STYLE,
+      headerShown: false,
     };
   }
-  return {...TransitionPresets.SlideFromRightIOS, cardStyle: CARD_STYLE};
+  // No stack header until a screen asks for the green one: the library's own would name the route below
+  // ("HomeScreen, back") to a screen reader while the screen's code loads.
+  return {...TransitionPresets.SlideFromRightIOS, cardStyle: CARD_STYLE, headerShown: false};
 }
 
 /** The feature stack inside the drawer; each screen draws its own header. */

@@ -3,6 +3,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 import {loadStartLanguage} from '../i18n/translator';
 import {colours} from '../theme/colours';
+import {controlLabel} from '../widgets/controlLabels';
 
 type ScreenComponent = React.ComponentType<any>;
 
@@ -26,7 +27,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colours.spinner} />
+      <ActivityIndicator color={colours.spinner} accessibilityLabel={controlLabel('LOADING')} />
     </View>
   );
 }

@@ -146,9 +146,11 @@ export type MainParams = {
   ZelProductDetails: {productData: InputProduct; sbuType?: LooseId};
   /** The product to order; its packs are the choice of the form. */
   ZelProductBuyPage: {productData: InputProduct};
-  ZelProductDescription: undefined;
+  /** The product whose name and description the page shows. */
+  ZelProductDescription: {productData: InputProduct};
   ZelProductUsageFeedBack: {productData: InputProduct};
-  ZelProductMoreInfo: undefined;
+  /** The product the question is about. */
+  ZelProductMoreInfo: {productData: InputProduct};
   CropBasedFertilizerModule: undefined;
   /** `index`: the schedule's position in the built-in list; `name` its crop, the title. */
   CropBasedFertilizerModuleDataView: {name: string; index: number};
@@ -257,6 +259,8 @@ export const ROUTES_NEEDING_PARAMS = [
   'ZelProductDetails',
   'ZelProductBuyPage',
   'ZelProductUsageFeedBack',
+  'ZelProductMoreInfo',
+  'ZelProductDescription',
   'CropBasedFertilizerModuleDataView',
   'NutritionModuleDataView',
   'NutritionModuleDetailDataViewDetails',

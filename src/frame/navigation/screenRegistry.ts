@@ -254,6 +254,21 @@ const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
       (m) => m.ZelProductUsageFeedBackScreen,
     ),
   ),
+  ZelProductMoreInfo: lazyScreen(() =>
+    import('../../Component/InputCollectionService/ZELProduct/ZelProductMoreInfoScreen').then(
+      (m) => m.ZelProductMoreInfoScreen,
+    ),
+  ),
+  ZelProductDescription: lazyScreen(() =>
+    import('../../Component/InputCollectionService/ZELProduct/ZelProductDescriptionScreen').then(
+      (m) => m.ZelProductDescriptionScreen,
+    ),
+  ),
+  SpeacialOffers: lazyScreen(() =>
+    import('../../Component/InputCollectionService/ZELProduct/SpeacialOffersScreen').then(
+      (m) => m.SpeacialOffersScreen,
+    ),
+  ),
   NutritionModule: lazyScreen(() =>
     import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleScreen').then(
       (m) => m.NutritionModuleScreen,

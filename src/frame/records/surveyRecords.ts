@@ -6,14 +6,7 @@ export interface SurveyChoice {
 
 /** The eight question types a survey form draws. */
 export type SurveyQuestionType =
-  | 'short-text'
-  | 'text'
-  | 'number'
-  | 'radio'
-  | 'checkBox'
-  | 'select'
-  | 'select-none'
-  | 'date';
+  'short-text' | 'text' | 'number' | 'radio' | 'checkBox' | 'select' | 'select-none' | 'date';
 
 /**
  * One question of a field-report survey. `answer` is written into the record by the form: text for the text

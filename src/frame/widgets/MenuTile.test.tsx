@@ -6,7 +6,7 @@ import {MENU_TILE_IMAGE_NAMES} from './menuTilePictures';
 const hidden = {includeHiddenElements: true} as const;
 
 describe('MenuTile', () => {
-  it('is one button named by its caption, which wraps to a second line rather than being cut', () => {
+  it('is one button named by its caption, which wraps rather than being cut', () => {
     const onPress = jest.fn();
     render(
       <MenuTile
@@ -18,7 +18,7 @@ describe('MenuTile', () => {
     );
     const tile = screen.getByRole('button', {name: 'চাষাবাদের আগের করণীয় ও পরিকল্পনা'});
     const caption = screen.getByText('চাষাবাদের আগের করণীয় ও পরিকল্পনা');
-    expect(caption.props.numberOfLines).toBe(2);
+    expect(caption.props.numberOfLines).toBeUndefined();
     expect(caption.props.ellipsizeMode).toBeUndefined();
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ export type MenuTileProps = {
   testID?: string;
 };
 
-/** A picture above a caption of up to two lines; the whole tile is one touch target. Holds no state of its own. */
+/** A picture above its whole caption, wrapped as needed; the whole tile is one touch target, with no state. */
 export function MenuTile({footerText, imageName, imageStyleProps, onPressClick, testID}: MenuTileProps) {
   return (
     <Pressable
@@ -31,9 +31,7 @@ export function MenuTile({footerText, imageName, imageStyleProps, onPressClick, 
         </Decorative>
       </View>
       <View style={styles.captionPart}>
-        <Text style={styles.caption} numberOfLines={2}>
-          {footerText}
-        </Text>
+        <Text style={styles.caption}>{footerText}</Text>
       </View>
     </Pressable>
   );

@@ -14,6 +14,7 @@ const bn = {
   CHOICES: 'বেছে নিন',
   PREVIOUS_CARD: 'আগের কার্ড',
   NEXT_CARD: 'পরের কার্ড',
+  LOADING: 'লোড হচ্ছে',
 } as const;
 
 const en: Record<keyof typeof bn, string> = {
@@ -28,6 +29,7 @@ const en: Record<keyof typeof bn, string> = {
   CHOICES: 'Choose one',
   PREVIOUS_CARD: 'Previous card',
   NEXT_CARD: 'Next card',
+  LOADING: 'Loading',
 };
 
 export type ControlLabelKey = keyof typeof bn;

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useLayoutEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {MixPanelConfig} from '../../../frame/analytics/analytics';
@@ -39,6 +39,8 @@ async function pageFor(params: Params): Promise<LoadResult<string | null>> {
 
 /** The cultivation guidance of one variety, from the built-in tables, with a link to share it. */
 export function AgronomicPracticesByVarietyScreen({navigation, route}: Props) {
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   // The page is worked out once, from the parameters it opened with.
   const [params] = useState(() => route.params);
   const varietyName = typeof params.varietyName === 'string' ? params.varietyName : '';

@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 
 import {MixPanelConfig} from '../../../frame/analytics/analytics';
 import {useLoad} from '../../../frame/load/useLoad';
@@ -13,6 +13,8 @@ type Props = ScreenProps<'CropList'>;
 
 /** The crops of one type in the pest directory; a crop opens the screen the opener named. */
 export function CropListScreen({navigation, route}: Props) {
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   const {cropTypeId, pageTitle, navigatePage} = route.params;
   const table = useLoad({key: 'cropTable', load: loadCropTable, isEmpty: (info) => info === null});
   const info = table.data ?? null;

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect, useLayoutEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {MixPanelConfig} from '../../../frame/analytics/analytics';
@@ -29,6 +29,8 @@ async function loadCropTypes(): Promise<LoadResult<CropTypeEntry[]>> {
 
 /** The crop types of either directory as a grid of pictures, with the directory's page advertisement. */
 export function CropTypeScreen({navigation, route}: Props) {
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   const {title, isDirectory, viewTitle} = route.params;
   const types = useLoad<'cropTypes', CropTypeEntry[]>({key: 'cropTypes', load: loadCropTypes});
   const page = useAdvertisementPopUp(navigation);

@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 
 import {MixPanelConfig} from '../../../frame/analytics/analytics';
 import type {CropCatalogue} from '../../../frame/content/cropCatalogue';
@@ -24,6 +24,8 @@ export async function loadCropTable(): Promise<LoadResult<CropCatalogue | null>>
 
 /** The crops of one type in the crop directory; a crop leads to its guidance or to its variety directory. */
 export function CropVarietyScreen({navigation, route}: Props) {
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   const {cropTypeId, pageTitle} = route.params;
   const table = useLoad({key: 'cropTable', load: loadCropTable, isEmpty: (info) => info === null});
   const info = table.data ?? null;

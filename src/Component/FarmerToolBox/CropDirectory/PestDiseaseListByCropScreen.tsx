@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
 import {MixPanelConfig} from '../../../frame/analytics/analytics';
@@ -28,6 +28,8 @@ async function listsFor(cropId: unknown): Promise<LoadResult<PestDiseaseLists | 
 
 /** The built-in pests and diseases of one crop in two tabs of tiles, with a link to share the list. */
 export function PestDiseaseListByCropScreen({navigation, route}: Props) {
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   const {cropId, pageTitle} = route.params;
   const title = typeof pageTitle === 'string' ? pageTitle : '';
   const lists = useLoad({

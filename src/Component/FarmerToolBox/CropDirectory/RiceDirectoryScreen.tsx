@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useLayoutEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
@@ -54,6 +54,8 @@ function bandText(group: 'RICE_LIFE_SPAN' | 'RICE_PRODUCTION_QUANTITY', code: un
 
 /** The varieties of one crop by season, with the sort and filter menu; a card opens the variety's guidance. */
 export function RiceDirectoryScreen({navigation, route}: Props) {
+  // The screen draws its own green header.
+  useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
   const [groups, setGroups] = useState<SeasonGroup[]>(() => groupBySeason(route.params.riceList));
   const [season, setSeason] = useState<SeasonHead | null>(() => groups[0]?.season ?? null);
   const [chosen, setChosen] = useState<MenuItemId | null>(null);

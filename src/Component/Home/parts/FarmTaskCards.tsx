@@ -15,7 +15,16 @@ export function FarmTaskCards({monthName, cards}: Props) {
       <Text style={styles.heading} accessibilityRole="header" testID="home.farmTasks.title">
         {`${monthName} ${translator('HOME_PAGE.NEWS')}`}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {/* Reachable by the keyboard, so its arrow keys can scroll the cards. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        focusable
+        role="region"
+        aria-label={`${monthName} ${translator('HOME_PAGE.NEWS')}`}
+        testID="home.farmTasks.row"
+      >
         {cards.map((card) => (
           <View key={card.key} style={[styles.card, {width: cardWidth}]} testID={`home.farmTask.${card.key}`}>
             {card.title !== '' ? <Text style={styles.title}>{card.title}</Text> : null}

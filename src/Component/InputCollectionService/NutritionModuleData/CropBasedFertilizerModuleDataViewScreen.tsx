@@ -52,6 +52,7 @@ export function CropBasedFertilizerModuleDataViewScreen({navigation, route}: Pro
                 baseUrl={DOMAIN_URL}
                 autoHeight
                 onLoadEnd={pageLoaded}
+                textLook={PAGE_TEXT}
                 testID="schedule.webview"
               />
             </View>
@@ -78,6 +79,9 @@ export function CropBasedFertilizerModuleDataViewScreen({navigation, route}: Pro
     </ScreenFrame>
   );
 }
+
+// Brings the app's Bengali font into the page, whose own style block names it.
+const PAGE_TEXT = {size: typeSize.body, colour: colours.text} as const;
 
 const styles = StyleSheet.create({
   page: {alignItems: 'center', paddingTop: spacing.s, paddingBottom: 88},

@@ -1,9 +1,8 @@
 import {useLayoutEffect} from 'react';
-import {Image} from 'react-native';
-
 import {loaded, loadFailed, useLoad} from '../../../frame/load/useLoad';
 import type {ScreenProps} from '../../../frame/navigation/navigationTypes';
 import {BottomTabId} from '../../../frame/widgets/bottomTabs';
+import {RemotePicture} from '../../../frame/widgets/RemotePicture';
 import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
 import {loadCropBasedFertilizerModuleData, tableOrNull} from './nutritionTables';
 import {CARD_PICTURE_STYLE, CardGrid} from './parts/CardGrid';
@@ -34,10 +33,7 @@ export function CropBasedFertilizerModuleScreen({navigation}: Props) {
           cards={state.data.map((record, index) => ({
             key: String(record.crop_id),
             caption: record.crop,
-            picture:
-              record.image === '' ? null : (
-                <Image source={{uri: record.image}} style={CARD_PICTURE_STYLE} resizeMode="cover" />
-              ),
+            picture: record.image === '' ? null : <RemotePicture uri={record.image} style={CARD_PICTURE_STYLE} />,
             onPress: () => navigation.navigate('CropBasedFertilizerModuleDataView', {name: record.crop, index}),
           }))}
         />

@@ -72,7 +72,12 @@ describe('deficiency guide', () => {
   it('packs one small JPEG per deficiency, hyphenated in the Brinjal and Cabbage folders', () => {
     expect(DEFICIENCY_PICTURE_FILES).toHaveLength(102);
     expect(DEFICIENCY_PICTURE_FILES).toEqual(
-      expect.arrayContaining(['Rice/Rice_N.jpg', 'Wheat/Wheat_Mn.jpg', 'Brinjal/Brinjal-N.jpg', 'Cabbage/Cabbage-Cu.jpg']),
+      expect.arrayContaining([
+        'Rice/Rice_N.jpg',
+        'Wheat/Wheat_Mn.jpg',
+        'Brinjal/Brinjal-N.jpg',
+        'Cabbage/Cabbage-Cu.jpg',
+      ]),
     );
     for (const file of DEFICIENCY_PICTURE_FILES) {
       expect(file).toMatch(/^(Brinjal|Cabbage)\/\1-[A-Z][a-z]?\.jpg$|^(\w+)\/\2_[A-Z][a-z]?\.jpg$/);

@@ -111,7 +111,7 @@ describe('NutritionModuleDataViewScreen', () => {
 });
 
 describe('NutritionModuleDetailDataViewDetailsScreen', () => {
-  const open = (selectedProduct = [productById(RICE_N.products[0]!)]) => {
+  const open = async (selectedProduct = [productById(RICE_N.products[0]!)]) => {
     const navigation = fakeMainNavigation();
     const back = fakeBackKey(navigation.goBack);
     renderScreen(NutritionModuleDetailDataViewDetailsScreen, navigation, {
@@ -119,12 +119,13 @@ describe('NutritionModuleDetailDataViewDetailsScreen', () => {
       name: 'NutritionModuleDetailDataViewDetails',
       params: {content: RICE_N, selectedProduct},
     });
+    await settle();
     return {navigation, back};
   };
 
-  it('shows the nutrient, picture, symptoms and remedy under fixed Bengali headings, in English too', () => {
+  it('shows the nutrient, picture, symptoms and remedy under fixed Bengali headings, in English too', async () => {
     setLocale('en');
-    open();
+    await open();
     expect(screen.getByTestId('header.title')).toHaveTextContent(RICE_N.nutrient);
     expect(screen.getByTestId('deficiency.picture')).toBeTruthy();
     expect(screen.getByText('অভাব জনিত লক্ষণ')).toBeTruthy();
@@ -137,15 +138,15 @@ describe('NutritionModuleDetailDataViewDetailsScreen', () => {
   it.each([
     ['the card', 'deficiency.product', 'ZelProductDetails', {sbuType: 4}],
     ['the order button', 'deficiency.order', 'ZelProductBuyPage', {}],
-  ])('%s opens %s with the first product', (_case, testID, route, extra) => {
+  ])('%s opens %s with the first product', async (_case, testID, route, extra) => {
     const product = productById(RICE_N.products[0]!);
-    const {navigation} = open([product, productById(7101)]);
+    const {navigation} = await open([product, productById(7101)]);
     fireEvent.press(screen.getByTestId(testID));
     expect(navigation.navigate.mock.calls).toEqual([[route, {productData: product, ...extra}]]);
   });
 
-  it('leaves the card out when no product matched', () => {
-    open([]);
+  it('leaves the card out when no product matched', async () => {
+    await open([]);
     expect(screen.queryByTestId('deficiency.product')).toBeNull();
     expect(screen.queryByText('অর্ডার করুন')).toBeNull();
     expect(screen.getByTestId('deficiency.remedy')).toBeTruthy();
@@ -162,8 +163,8 @@ describe('NutritionModuleDetailDataViewDetailsScreen', () => {
         fireEvent(veil, 'touchEnd', {nativeEvent: {pageY: 260, touches: []}});
       },
     ],
-  ])('opens the viewer on the picture; %s closes it and keeps the page', (_case, close) => {
-    const {navigation, back} = open();
+  ])('opens the viewer on the picture; %s closes it and keeps the page', async (_case, close) => {
+    const {navigation, back} = await open();
     expect(screen.queryByTestId('pictureViewer')).toBeNull();
     fireEvent.press(screen.getByTestId('deficiency.picture'));
     expect(screen.getByTestId('pictureViewer')).toBeTruthy();
@@ -175,8 +176,8 @@ describe('NutritionModuleDetailDataViewDetailsScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the viewer open after a short drag', () => {
-    open();
+  it('keeps the viewer open after a short drag', async () => {
+    await open();
     fireEvent.press(screen.getByTestId('deficiency.picture'));
     const veil = screen.getByTestId('pictureViewer');
     fireEvent(veil, 'touchStart', {nativeEvent: {pageY: 100, touches: [{}]}});

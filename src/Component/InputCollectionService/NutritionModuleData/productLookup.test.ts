@@ -41,7 +41,13 @@ const A = product(101, 'A');
 const B = product(102, 'B');
 const C = product(103, 'C');
 const SEED = product(201, 'seed');
-const units = () => [unit(2, 2, [[SEED]]), unit(4, 1, [[A, C], [B, A]])];
+const units = () => [
+  unit(2, 2, [[SEED]]),
+  unit(4, 1, [
+    [A, C],
+    [B, A],
+  ]),
+];
 
 const ids = (list: readonly InputProduct[]) => list.map((p) => p.id);
 

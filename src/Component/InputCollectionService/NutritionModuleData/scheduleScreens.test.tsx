@@ -62,14 +62,15 @@ describe('CropBasedFertilizerModuleDataViewScreen', () => {
   const shownProductNames = () =>
     screen.queryAllByTestId(/^schedule\.products\.item\.\d+$/).map((item) => item.props.accessibilityLabel ?? '');
 
-  it.each([
-    ['the page reports its load end', ({}: {view: {unmount: () => void}}) => fireEvent(screen.getByTestId('schedule.webview'), 'loadEnd')],
-    ['the screen closes first', ({view}: {view: {unmount: () => void}}) => view.unmount()],
+  type Opened = {view: {unmount: () => void}};
+  it.each<[string, (opened: Opened) => void]>([
+    ['the page reports its load end', () => fireEvent(screen.getByTestId('schedule.webview'), 'loadEnd')],
+    ['the screen closes first', ({view}) => view.unmount()],
     ['the time limit passes', () => clockDouble.advance(DEFAULT_TIME_LIMIT_MS)],
   ])('raises the busy overlay while the page loads and lowers it when %s', async (_case, end) => {
     const opened = await open(0);
     expect(overlayUp()).toBe(true);
-    expect(screen.getByTestId('schedule.webview').props.html).toBe(CropBasedFertilizerModuleData[0]!.content);
+    expect(JSON.stringify(screen.getByTestId('schedule.webview').props.source)).toContain('চারা রোপণের ২০-২৫ দিন পর');
     act(() => end(opened));
     expect(overlayUp()).toBe(false);
   });

@@ -5,7 +5,8 @@ import {BackHandler} from 'react-native';
  * none takes goes back one screen through `goBack`.
  */
 export function fakeBackKey(goBack: () => void) {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return {
@@ -17,7 +18,7 @@ export function fakeBackKey(goBack: () => void) {
   });
   return {
     press(): 'handled' | 'left' {
-      for (const listener of [...listeners].reverse()) if (listener()) return 'handled';
+      for (const listener of [...listeners].reverse()) if (listener(undefined as never)) return 'handled';
       goBack();
       return 'left';
     },

@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {useRef} from 'react';
 import {
   Image,
   Modal,
@@ -10,15 +10,15 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import {translator} from '../../../frame/i18n/translator';
 import {colours, spacing, typeSize} from '../../../frame/theme';
+import {ZoomViewer as PictureZoom} from '../../../frame/widgets/ZoomViewer';
 
-const SCALES = [1, 2, 3];
 const CLOSE_DRAG = 80;
 
-/** One picture over a dimmed page: a tap zooms in steps, a swipe down, the cancel button or the back key close it. */
+/** One picture over a dimmed page: pinch or the zoom buttons zoom it, a swipe down, the cancel button or the back key close it. */
 export function ZoomViewer({uri, onClose}: {uri: string | null; onClose: () => void}) {
   const {width, height} = useWindowDimensions();
-  const [step, setStep] = useState(0);
   // Where the finger went down; a drag down from there past CLOSE_DRAG closes the viewer.
   const startY = useRef<number | null>(null);
   const swipe = {
@@ -33,17 +33,17 @@ export function ZoomViewer({uri, onClose}: {uri: string | null; onClose: () => v
     },
   };
   if (uri === null) return null;
-  const scale = SCALES[step] ?? 1;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} {...swipe} testID="zoomViewer">
-        <Pressable
-          onPress={() => setStep((s) => (s + 1) % SCALES.length)}
-          accessibilityRole="imagebutton"
+        <PictureZoom
+          width={width}
+          height={height * 0.6}
+          renderPicture={(size) => <Image source={{uri}} style={size} resizeMode="contain" />}
+          zoomInLabel={translator('FEEDBACK_LINKS.ZOOM_IN')}
+          zoomOutLabel={translator('FEEDBACK_LINKS.ZOOM_OUT')}
           testID="zoomViewer.picture"
-        >
-          <Image source={{uri}} style={{width, height: height * 0.6, transform: [{scale}]}} resizeMode="contain" />
-        </Pressable>
+        />
         <Pressable onPress={onClose} accessibilityRole="button" style={styles.cancel} testID="zoomViewer.cancel">
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>

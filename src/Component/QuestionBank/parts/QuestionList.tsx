@@ -25,7 +25,11 @@ export function QuestionList({rows, emptyText, onEvent, onOpen, testID}: Props) 
   const dragEnd = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) =>
     onEvent({
       kind: 'dragEnd',
-      nearBottom: isNearBottom(nativeEvent.layoutMeasurement.height, nativeEvent.contentOffset.y, nativeEvent.contentSize.height),
+      nearBottom: isNearBottom(
+        nativeEvent.layoutMeasurement.height,
+        nativeEvent.contentOffset.y,
+        nativeEvent.contentSize.height,
+      ),
     });
   return (
     <FlatList

@@ -5,8 +5,19 @@ import type {QuestionRecord} from '../../../frame/navigation/routeParams';
 import {keyValueStore} from '../../../platform/keyValueStore';
 import {StorageKey} from '../../../frame/storage/storageKeys';
 import {triggerCall, type ListEvent, type TwinList} from '../listTriggers';
-import {myProfilePicOf, ownRow, publicRow, type MyProfilePic, type RowForm, type UserQuery} from '../questionRecords';
+import {
+  myProfilePicOf,
+  ownRow,
+  publicRow,
+  type MyProfilePic,
+  type QuestionItem,
+  type RowForm,
+  type UserQuery,
+} from '../questionRecords';
 import {QuestionList} from './QuestionList';
+
+// The details screen reads the record as the server sent it; the route's type names only what it needs.
+const detailsRecord = (item: QuestionItem) => item as unknown as QuestionRecord;
 
 /** The navigation a list's rows need: the details screen. */
 export type RowNavigation = {
@@ -18,7 +29,7 @@ export type RowNavigation = {
 
 type TwinProps = {
   list: TwinList;
-  questions: readonly QuestionRecord[];
+  questions: readonly QuestionItem[];
   navigate: RowNavigation;
   loadMore: () => void;
   categorySearchView?: boolean;
@@ -47,7 +58,7 @@ export function TwinQuestionList({
       emptyText={translator('QUESTION_BANK_PAGE.NO_QUESTION_AVAILABLE')}
       onEvent={onEvent}
       onOpen={(form) => {
-        if (form.opens !== null) navigate.navigate('QuestionDetails', {data: form.opens});
+        if (form.opens !== null) navigate.navigate('QuestionDetails', {data: detailsRecord(form.opens)});
       }}
       testID={testID}
     />
@@ -77,7 +88,7 @@ export function MyQuestionList({myQuestionsList, navigate, getMyQuestions}: MyPr
   const open = (form: RowForm) => {
     if (form.opens === null) return;
     navigate.navigate('QuestionDetails', {
-      data: form.opens,
+      data: detailsRecord(form.opens),
       myQuestion: true,
       myProfilePic: {name: pic.name, uri: pic.uri ?? ''},
     });

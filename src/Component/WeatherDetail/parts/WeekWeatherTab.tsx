@@ -49,12 +49,13 @@ export function WeekWeatherTab({weatherData: data, tab}: {weatherData: weatherDa
         ) : null}
       </View>
       <View style={[styles.panel, {backgroundColor: weatherLook.lowerGraphPanel}]}>
-        <View style={styles.choices}>
+        {/* Two views of one graph: a tab pair, so the chosen one may be announced as selected. */}
+        <View style={styles.choices} accessibilityRole="tablist">
           {(['temperature', 'humidity'] as const).map((kind) => (
             <Pressable
               key={kind}
               onPress={() => setLower(kind)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={CAPTIONS[kind]}
               accessibilityState={{selected: lower === kind}}
               style={styles.heading}

@@ -32,7 +32,7 @@ export function ProductsPopUp({visible, products, onClose, onChoose}: Props) {
     </View>
   );
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.panel} testID="schedule.products">
           <FlatList

@@ -51,8 +51,8 @@ export const bnCrops = {
     // Shown in a picker that waits for the one above it.
     PICK_SEASON_FIRST: 'আগে মৌসুম নির্বাচন করুন',
     PICK_CROP_FIRST: 'আগে ফসল নির্বাচন করুন',
-    NOT_ADDED_TRY_AGAIN: 'ফসলটি যোগ হয়নি। আবার চেষ্টা করুন।',
-    NOT_KNOWN_IF_ADDED: 'ফসলটি যোগ হয়েছে কি না জানা যায়নি। আবার যোগ করার আগে আমার ফসলের তালিকা দেখে নিন।',
+    NOT_ADDED_TRY_AGAIN: 'ফসলটি যোগ হয়নি। আবার চেষ্টা করুন।',
+    NOT_KNOWN_IF_ADDED: 'ফসলটি যোগ হয়েছে কি না জানা যায়নি। আবার যোগ করার আগে আমার ফসলের তালিকা দেখে নিন।',
   },
   MY_CROP_PAGE: {
     MY_CROP: 'আমার ফসল',

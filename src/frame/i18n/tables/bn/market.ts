@@ -2,7 +2,7 @@
 export const bnMarket = {
   CROP_ECONOMIC_PAGE: {
     CALCULATE_UPPER: 'হিসাব করুন',
-    HISTORY_NOT_SAVED: 'হিসাবটি সংরক্ষণ করা যায়নি, তাই সারাংশে যোগ হয়নি।',
+    HISTORY_NOT_SAVED: 'হিসাবটি সংরক্ষণ করা যায়নি, তাই সারাংশে যোগ হয়নি।',
     SAVE_AGAIN: 'আবার সংরক্ষণ করুন',
     SELL_PRICE: 'বিক্রয় মূল্য',
     PROFIT: 'লাভ',
@@ -37,8 +37,8 @@ export const bnMarket = {
   },
   ADD_EXPENSE_PAGE: {
     ADD_EXPENSE_TITLE: 'খরচ যোগ করুন',
-    NOT_FILED_TRY_AGAIN: 'খরচটি যোগ হয়নি। আবার চেষ্টা করুন।',
-    NOT_KNOWN_IF_FILED: 'খরচটি যোগ হয়েছে কি না জানা যায়নি। আবার জমা দিলে আগে হিসাব দেখে নেওয়া হবে।',
+    NOT_FILED_TRY_AGAIN: 'খরচটি যোগ হয়নি। আবার চেষ্টা করুন।',
+    NOT_KNOWN_IF_FILED: 'খরচটি যোগ হয়েছে কি না জানা যায়নি। আবার জমা দিলে আগে হিসাব দেখে নেওয়া হবে।',
     IRRIGATION: 'সেচ',
     LAND_PREPARATION_DESC: 'এই মৌসুমে জমি চাষ, মই দেওয়া ও সমান করাসহ জমি তৈরির খরচ যোগ করুন',
     INPUT_COST_DESC: 'বীজ, সার ও অন্যান্য উপকরণের দাম এখানে যোগ করুন',
@@ -96,5 +96,6 @@ export const bnMarket = {
     PICTURE_SOURCE: 'ছবি যোগ করুন',
     TAKE_PHOTO: 'ছবি তুলুন',
     CHOOSE_FROM_GALLERY: 'গ্যালারি থেকে নিন',
+    NO_OFFER_NOW: 'এই মুহূর্তে কোনো অফার চলছে না।',
   },
 } as const;

@@ -132,7 +132,7 @@ export const bnShared = {
   UPDATE_BUTTON_TEXT: 'হালনাগাদ করুন',
   SEARCH_DATA_NOT_FOUND: 'খুঁজে কিছু পাওয়া যায়নি',
   SEARCH_RUNNING: 'খোঁজা হচ্ছে…',
-  SEARCH_TIMED_OUT: 'সার্চ সময়মতো উত্তর দেয়নি। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+  SEARCH_TIMED_OUT: 'সার্চ সময়মতো উত্তর দেয়নি। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
   CLEAR_SEARCH_TEXT: 'মুছুন',
   SEARCH_PLACE_HOLDER: 'খুঁজুন',
   NOTIFICATION_CENTRE_EMPTY: 'এখনও কোনো নোটিফিকেশন আসেনি',

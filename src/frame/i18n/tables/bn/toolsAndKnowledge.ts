@@ -16,7 +16,7 @@ export const bnToolsAndKnowledge = {
   },
   CROP_DIRECTORY_PAGE: {
     AGRONOMIC_PRACTICE: '{{varietyName}}-এর পরিচিতি ',
-    SHARE_GUIDE: 'শেয়ার করুন',
+    SHARE_GUIDE: 'শেয়ার করুন',
   },
   CROP_CALENDER_PAGE: {
     // Followed by a blank and the sowing date.

@@ -97,5 +97,6 @@ export const enMarket: StringTable<typeof bnMarket> = {
     PICTURE_SOURCE: 'Add a picture',
     TAKE_PHOTO: 'Take a photo',
     CHOOSE_FROM_GALLERY: 'Choose from gallery',
+    NO_OFFER_NOW: 'There are no offers right now.',
   },
 };
