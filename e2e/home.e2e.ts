@@ -3,7 +3,6 @@ import {join} from 'node:path';
 
 import type {Page} from '@playwright/test';
 
-import {SBU} from '../src/Component/InputCollectionService/ZELProduct/tables/sbu';
 import {expect, test, type App} from './harness';
 import {ONBOARDED_FLAG, sreepurPlace} from './seeds';
 
@@ -60,6 +59,9 @@ const TEXTS = {
   },
 } as const;
 
+// The catalogue's four business units: seed, crop protection, fertilizer, farm tools.
+const BUSINESS_UNITS = 4;
+
 for (const language of ['bn', 'en'] as const) {
   test(`with a stored place the home shows alerts, tiles, units and this month's tasks (${language})`, async ({
     app,
@@ -87,7 +89,7 @@ for (const language of ['bn', 'en'] as const) {
       await expect(page.getByTestId(`home.serviceMenu.${id}`)).toHaveAccessibleName(TEXTS[language].tiles[index]!);
     }
     await expect(page.getByTestId('home.businessUnits')).toContainText(TEXTS[language].stripHeading);
-    await expect(page.getByTestId(/^home\.businessUnit\.\d+$/)).toHaveCount(SBU.length);
+    await expect(page.getByTestId(/^home\.businessUnit\.\d+$/)).toHaveCount(BUSINESS_UNITS);
 
     const month = monthOfToday();
     await expect(page.getByTestId('home.farmTasks.title')).toHaveText(`${month.name} মাসের কৃষি কার্যক্রম`);

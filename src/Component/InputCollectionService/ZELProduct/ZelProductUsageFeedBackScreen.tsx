@@ -12,7 +12,6 @@ import {colours, radius, spacing, TOUCH_TARGET} from '../../../frame/theme';
 import {DropDown} from '../../../frame/widgets/DropDown';
 import {FormError} from '../../../frame/widgets/FormError';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
-import {useMounted} from '../../../frame/widgets/useMounted';
 import {useSubmit} from '../../../frame/widgets/useSubmit';
 import {imagePicker} from '../../../platform/imagePicker';
 import type {ImageSource, PickedImage} from '../../../platform/imagePicker.types';
@@ -72,7 +71,6 @@ function ReviewForm({navigation, product}: {navigation: Props['navigation']; pro
   const [place, setPlace] = useState<PlaceNames>(NO_PLACE_REPORTED);
   const [pictures, setPictures] = useState<PickedImage[]>([]);
   const submit = useSubmit();
-  const mounted = useMounted();
   const options = useLoad({key: 'usage', load: async () => loaded(await usageOptions())});
   const user = useLoad({key: 'user', load: async () => loaded(await storedUser())});
 
@@ -80,7 +78,8 @@ function ReviewForm({navigation, product}: {navigation: Props['navigation']; pro
 
   const addPicture = (source: ImageSource) => {
     void imagePicker.pick(source).then((picked) => {
-      if (picked === null || picked.uri === '' || !mounted.current) return;
+      // A picture that arrives after the form has closed changes nothing: its state is gone with it.
+      if (picked === null || picked.uri === '') return;
       setPictures((current) => [pickedPicture(picked), ...current]);
     });
   };
@@ -173,7 +172,6 @@ function ReviewForm({navigation, product}: {navigation: Props['navigation']; pro
               idOf={(option) => String(option.id)}
               shownText={usage?.text ?? translator('PLEASE_SELECT')}
               onSelect={(option) => {
-                if (!mounted.current) return;
                 setUsage(option);
                 submit.setMessage('');
               }}
