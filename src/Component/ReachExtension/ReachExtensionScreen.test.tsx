@@ -2,6 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
+import {colours} from '../../frame/theme';
 import {dialerDouble} from '../../platform/dialer.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
@@ -13,14 +14,14 @@ const GROUPS = [
   {
     title: 'উপজেলা কৃষি অফিস',
     code: 'UAO',
-    color: '#13881b',
+    color: colours.primary,
     contacts: [person('Rashed', '01711000101'), person('Sabrina', '01811000102')],
   },
-  {title: 'Others', code: 'OTH', color: '#555555', contacts: [person('Rafiq', '01711000501')]},
+  {title: 'Others', code: 'OTH', color: colours.textSecondary, contacts: [person('Rafiq', '01711000501')]},
   {
     title: 'ইউনিয়ন',
     code: 'SAAO',
-    color: '#1565c0',
+    color: colours.weatherAlertBanner,
     contacts: [person('Karim', '01911000201'), person('Razia', '01611000202')],
   },
 ];

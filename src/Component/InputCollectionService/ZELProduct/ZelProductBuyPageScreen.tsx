@@ -11,9 +11,9 @@ import {DropDown} from '../../../frame/widgets/DropDown';
 import {FormError} from '../../../frame/widgets/FormError';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
 import {useSubmit} from '../../../frame/widgets/useSubmit';
-import {InlineLocationPicker} from '../../Location';
 import {zelPostService} from '../catalogueClient';
-import {NO_PLACE_REPORTED, placeNamesOf, type PlaceNames} from '../requestForm/formData';
+import {NO_PLACE_REPORTED, type PlaceNames} from '../requestForm/formData';
+import {ContactFields, FormPlacePicker} from '../requestForm/ContactFields';
 import {FormLabel, FormTextBox} from '../requestForm/FormField';
 import {RequestFormFrame} from '../requestForm/RequestFormFrame';
 import {useRequestFormBase} from '../requestForm/useRequestFormBase';
@@ -106,28 +106,14 @@ function OrderForm({navigation, product}: {navigation: Props['navigation']; prod
         onChangeText={(typed) => setQuantity(typedQuantity(typed))}
         testID="orderForm.quantity"
       />
-      <FormTextBox
-        label={translator('INPUT_COLLECTION.NAME')}
-        placeholder={translator('INPUT_COLLECTION.NAME_PLACE_HOLDER_TEXT')}
-        value={name}
-        onChangeText={submit.edit(setName)}
-        testID="orderForm.name"
+      <ContactFields
+        name={name}
+        onName={submit.edit(setName)}
+        mobile={mobile}
+        onMobile={submit.edit(setMobile)}
+        testID="orderForm"
       />
-      <FormTextBox
-        label={translator('MOBILE_NUMBER')}
-        placeholder={translator('LOGIN_PAGE.MOBILE_FIELD')}
-        value={mobile}
-        onChangeText={submit.edit(setMobile)}
-        keyboardType="numeric"
-        testID="orderForm.mobile"
-      />
-      {picker !== null ? (
-        <InlineLocationPicker
-          locationAllData={picker.lists}
-          locationIdObj={picker.placeIds}
-          getSelectedObj={(...levels) => setPlace(placeNamesOf(...levels))}
-        />
-      ) : null}
+      <FormPlacePicker picker={picker} onPlace={setPlace} />
       <View style={styles.submit}>
         <SubmitButton
           label={translator('SUBMIT_BUTTON')}

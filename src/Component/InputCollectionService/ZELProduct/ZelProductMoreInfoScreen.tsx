@@ -11,9 +11,9 @@ import {colours, spacing} from '../../../frame/theme';
 import {FormError} from '../../../frame/widgets/FormError';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
 import {useSubmit} from '../../../frame/widgets/useSubmit';
-import {InlineLocationPicker} from '../../Location';
 import {getUserInfoFromStorage, zelPostService, type userInfo} from '../catalogueClient';
-import {contactProblem, NO_PLACE_REPORTED, placeNamesOf, type PlaceNames} from '../requestForm/formData';
+import {contactProblem, NO_PLACE_REPORTED, type PlaceNames} from '../requestForm/formData';
+import {ContactFields, FormPlacePicker} from '../requestForm/ContactFields';
 import {FormTextBox} from '../requestForm/FormField';
 import {RequestFormFrame} from '../requestForm/RequestFormFrame';
 import {useRequestFormBase} from '../requestForm/useRequestFormBase';
@@ -83,20 +83,12 @@ function QuestionForm({navigation, product}: {navigation: Props['navigation']; p
     >
       <Text style={styles.description}>{translator('INPUT_COLLECTION.MORE_INFO_PAGE_DESC_TEXT')}</Text>
       <FormError message={submit.message} testID="questionForm.message" style={styles.message} />
-      <FormTextBox
-        label={translator('INPUT_COLLECTION.NAME')}
-        placeholder={translator('INPUT_COLLECTION.NAME_PLACE_HOLDER_TEXT')}
-        value={name}
-        onChangeText={submit.edit(setName)}
-        testID="questionForm.name"
-      />
-      <FormTextBox
-        label={translator('MOBILE_NUMBER')}
-        placeholder={translator('LOGIN_PAGE.MOBILE_FIELD')}
-        value={mobile}
-        onChangeText={submit.edit(setMobile)}
-        keyboardType="numeric"
-        testID="questionForm.mobile"
+      <ContactFields
+        name={name}
+        onName={submit.edit(setName)}
+        mobile={mobile}
+        onMobile={submit.edit(setMobile)}
+        testID="questionForm"
       />
       <FormTextBox
         label={QUESTION_LABEL}
@@ -108,13 +100,7 @@ function QuestionForm({navigation, product}: {navigation: Props['navigation']; p
         style={styles.question}
         testID="questionForm.question"
       />
-      {picker !== null ? (
-        <InlineLocationPicker
-          locationAllData={picker.lists}
-          locationIdObj={picker.placeIds}
-          getSelectedObj={(...levels) => setPlace(placeNamesOf(...levels))}
-        />
-      ) : null}
+      <FormPlacePicker picker={picker} onPlace={setPlace} />
       <View style={styles.submit}>
         <SubmitButton
           label={translator('SUBMIT_BUTTON')}

@@ -15,7 +15,6 @@ import {SubmitButton} from '../../../frame/widgets/SubmitButton';
 import {useSubmit} from '../../../frame/widgets/useSubmit';
 import {imagePicker} from '../../../platform/imagePicker';
 import type {ImageSource, PickedImage} from '../../../platform/imagePicker.types';
-import {InlineLocationPicker} from '../../Location';
 import {
   getUserInfoFromStorage,
   usageDurationController,
@@ -23,8 +22,9 @@ import {
   type UsageOption,
   type userInfo,
 } from '../catalogueClient';
-import {NO_PLACE_REPORTED, placeNamesOf, type PlaceNames} from '../requestForm/formData';
-import {FormLabel, FormTextBox} from '../requestForm/FormField';
+import {NO_PLACE_REPORTED, type PlaceNames} from '../requestForm/formData';
+import {ContactFields, FormPlacePicker} from '../requestForm/ContactFields';
+import {FormLabel} from '../requestForm/FormField';
 import {RequestFormFrame} from '../requestForm/RequestFormFrame';
 import {useRequestFormBase} from '../requestForm/useRequestFormBase';
 import {isProductRecord} from './details';
@@ -194,20 +194,12 @@ function ReviewForm({navigation, product}: {navigation: Props['navigation']; pro
           ) : null}
         </View>
       </FormLabel>
-      <FormTextBox
-        label={translator('INPUT_COLLECTION.NAME')}
-        placeholder={translator('INPUT_COLLECTION.NAME_PLACE_HOLDER_TEXT')}
-        value={name}
-        onChangeText={submit.edit(setName)}
-        testID="reviewForm.name"
-      />
-      <FormTextBox
-        label={translator('MOBILE_NUMBER')}
-        placeholder={translator('LOGIN_PAGE.MOBILE_FIELD')}
-        value={mobile}
-        onChangeText={submit.edit(setMobile)}
-        keyboardType="numeric"
-        testID="reviewForm.mobile"
+      <ContactFields
+        name={name}
+        onName={submit.edit(setName)}
+        mobile={mobile}
+        onMobile={submit.edit(setMobile)}
+        testID="reviewForm"
       />
       <FormLabel text={translator('INPUT_COLLECTION.FEED_BACK')}>
         <TextInput
@@ -221,13 +213,7 @@ function ReviewForm({navigation, product}: {navigation: Props['navigation']; pro
           testID="reviewForm.feedback"
         />
       </FormLabel>
-      {picker !== null ? (
-        <InlineLocationPicker
-          locationAllData={picker.lists}
-          locationIdObj={picker.placeIds}
-          getSelectedObj={(...levels) => setPlace(placeNamesOf(...levels))}
-        />
-      ) : null}
+      <FormPlacePicker picker={picker} onPlace={setPlace} />
       {pictures.length > 0 ? (
         <ScrollView horizontal style={styles.pictures} testID="reviewForm.pictures">
           {pictures.map((picture, index) => (
