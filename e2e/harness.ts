@@ -47,6 +47,15 @@ export const test = base.extend<{app: App; advertisements: boolean}>({
         await waitForHooks(page);
       },
       async open(...[route, params]) {
+        // The splash replaces itself once the start-up road is known: a route opened above it would be swept away.
+        await page.waitForFunction(
+          () => {
+            const shown = (window as any).__tervona.currentRoute();
+            return shown !== null && shown !== 'SplashScreen';
+          },
+          null,
+          {timeout: 30_000},
+        );
         await page.evaluate(([r, p]) => (window as any).__tervona.open(r, p), [route, params] as const);
       },
       hooks: (fn, arg) =>
