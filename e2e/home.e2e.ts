@@ -168,3 +168,23 @@ test('the advertisement pop-up shows once per opening and its tap opens the adve
   await expect(page.getByTestId('home.advertisement')).toHaveCount(0);
   expect(await requests(app, '/api/v3/advertisement/home')).toBe(1);
 });
+
+test('a catalogue that did not arrive says so on the home, and a tap on that line brings the units', async ({
+  app,
+  page,
+}) => {
+  // The built-in catalogue is its own file; offline before it arrived, the strip has nothing to show.
+  const CATALOGUE_CHUNK = /\/sbu-[0-9a-f]+\.js$/;
+  await page.route(CATALOGUE_CHUNK, (route) => route.abort());
+  await app.start({store: HOME_PLACE});
+  await homeWithPopUpClosed(page);
+  const retry = page.getByTestId('home.businessUnits.retry');
+  await expect(retry).toHaveText('কৃষি উপকরণের তালিকা খোলা যায়নি। আবার চেষ্টা করতে চাপুন।');
+  await expect(page.getByTestId('home.businessUnits')).toContainText(TEXTS.bn.stripHeading);
+  await expect(page.getByTestId(/^home\.businessUnit\.\d+$/)).toHaveCount(0);
+
+  await page.unroute(CATALOGUE_CHUNK);
+  await retry.click();
+  await expect(page.getByTestId(/^home\.businessUnit\.\d+$/)).toHaveCount(BUSINESS_UNITS);
+  await expect(retry).toHaveCount(0);
+});

@@ -19,15 +19,16 @@ jest.mock('../../frame/router/contentTables', () => ({
 }));
 
 // Serials out of order, two of them equal: the strip shows 1, 2, 2 (the equal ones as listed), 3.
-jest.mock('./businessUnitTable', () => {
+jest.mock('../InputCollectionService/ZELProduct', () => {
   const units = [
     {id: 30, name: 'কীটনাশক', icon: 'https://catalogue.test/pest.png', serial: 3},
     {id: 10, name: 'বীজ', icon: 'https://catalogue.test/seed.png', serial: 1},
     {id: 21, name: 'সার', icon: 'https://catalogue.test/fert.png', serial: 2},
     {id: 22, name: 'জৈব সার', icon: 'https://catalogue.test/organic.png', serial: 2},
   ];
-  return {loadBusinessUnits: async () => units};
+  return {...jest.requireActual('../InputCollectionService/ZELProduct'), loadSbu: jest.fn(async () => units)};
 });
+const catalogue: {loadSbu: jest.Mock} = jest.requireMock('../InputCollectionService/ZELProduct');
 
 const alerts = require('../../../devserver/fixtures/homeNotifications.json').default;
 const ads = require('../../../devserver/fixtures/advertisements.json').pages;
@@ -213,6 +214,35 @@ describe('service menu and business-unit strip', () => {
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['বীজ', 'সার', 'জৈব সার', 'কীটনাশক']);
     fireEvent.press(cards[1]!);
     expect(navigation.navigate).toHaveBeenCalledWith('ZelProduct', {categoryId: 21, title: 'সার'});
+  });
+
+  it('says when the units could not be opened, and a tap on that line loads them', async () => {
+    keyValueStoreDouble.reset({});
+    catalogue.loadSbu.mockRejectedValueOnce(new Error('offline'));
+    await openHome();
+    const strip = screen.getByTestId('home.businessUnits');
+    expect(
+      within(strip)
+        .queryAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['home.businessUnits.retry']);
+    expect(screen.getByTestId('home.businessUnits.retry')).toHaveTextContent(
+      translator('HOME_PAGE.BUSINESS_UNITS_FAILED'),
+    );
+    fireEvent.press(screen.getByTestId('home.businessUnits.retry'));
+    await settle();
+    expect(screen.queryByTestId('home.businessUnits.retry')).toBeNull();
+    expect(within(strip).getAllByRole('button')).toHaveLength(4);
+  });
+
+  it('an empty catalogue shows the heading alone, with no failure line', async () => {
+    keyValueStoreDouble.reset({});
+    catalogue.loadSbu.mockResolvedValueOnce([]);
+    await openHome();
+    const strip = screen.getByTestId('home.businessUnits');
+    expect(within(strip).getByText(translator('INPUT_COLLECTION.MENU_HEADER_TEXT'))).toBeTruthy();
+    expect(within(strip).queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByTestId('home.businessUnits.retry')).toBeNull();
   });
 
   it('draws the packaged picture on a unit card whose picture does not load, leaving the others', async () => {

@@ -1,7 +1,9 @@
 import {businessUnitTarget, loadBusinessUnitStrip, sortUnitsBySerial} from './businessUnits';
 
-jest.mock('./businessUnitTable', () => ({
-  loadBusinessUnits: async () => jest.requireActual('../InputCollectionService/ZELProduct/tables/sbu').SBU,
+const mockLoadSbu = jest.fn(async () => jest.requireActual('../InputCollectionService/ZELProduct/tables/sbu').SBU);
+jest.mock('../InputCollectionService/ZELProduct', () => ({
+  ...jest.requireActual('../InputCollectionService/ZELProduct'),
+  loadSbu: () => mockLoadSbu(),
 }));
 
 describe('sortUnitsBySerial', () => {
@@ -23,9 +25,17 @@ describe('loadBusinessUnitStrip', () => {
   it('sorts the shared catalogue list itself, so later readers see the same order', async () => {
     const strip = await loadBusinessUnitStrip();
     const SBU: {serial: number}[] = jest.requireActual('../InputCollectionService/ZELProduct/tables/sbu').SBU;
-    expect(strip).toBe(SBU);
+    expect(strip.ok && strip.data).toBe(SBU);
     const serials = SBU.map((unit) => unit.serial);
     expect(serials).toEqual([...serials].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['an empty catalogue is an empty list', async () => [], {ok: true, data: []}],
+    ['a table that did not arrive is a failure', () => Promise.reject(new Error('offline')), {ok: false}],
+  ])('%s', async (_case, load, expected) => {
+    mockLoadSbu.mockImplementationOnce(load);
+    expect(await loadBusinessUnitStrip()).toMatchObject(expected);
   });
 
   it('opens a unit catalogue titled by its name', () => {

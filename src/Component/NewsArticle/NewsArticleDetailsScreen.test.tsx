@@ -5,6 +5,7 @@ import {toastState} from '../../frame/dialogs/toast';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {secureStoreDouble} from '../../platform/secureStore.double';
 import {linksDouble} from '../../platform/links.double';
 import {productAnalyticsDouble} from '../../platform/productAnalytics.double';
 import {shareDouble} from '../../platform/share.double';
@@ -54,7 +55,11 @@ describe('NewsArticleDetailsScreen rating', () => {
     ['logged in, 401: nothing shown, no reset (no handle)', '12', false, 401, 'হ্যাঁ', [true], null, false],
     ['logged out: Login opens, nothing sent', null, false, 200, 'হ্যাঁ', [], null, true],
   ] as const)('%s', async (_name, user, ratedBefore, status, button, sent, toast, login) => {
-    if (user) keyValueStoreDouble.reset({user_id: user});
+    if (user) {
+      keyValueStoreDouble.reset({user_id: user});
+      // A token the server may refuse: an article's rating still leads nowhere.
+      secureStoreDouble.data.set('authentication_token', 'Bearer stale');
+    }
     answerStatus(ratedBefore);
     httpDouble.when('submit/content/rating', {status, body: status === 200 ? {data: 'ধন্যবাদ'} : {errors: ['x']}});
     const navigation = await open();

@@ -1,45 +1,27 @@
-import {useEffect, useLayoutEffect, useState} from 'react';
+import {useEffect, useLayoutEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {logAppEvent, MixPanelConfig} from '../../frame/analytics/analytics';
-import {showToast} from '../../frame/dialogs/toast';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
-import type {SubmissionOutcome} from '../../frame/service/submission';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useSubmit} from '../../frame/widgets/useSubmit';
-import {useReadingState} from './useReadingState';
-import {
-  ALREADY_RATED_TEXT,
-  ContentType,
-  contentRatingRequest,
-  ratedByOf,
-  readUserId,
-  sendRatting,
-  serverMessage,
-} from './contentRating';
+import {ContentType, readUserId} from './contentRating';
 import {dayMonthYear} from './dateText';
 import {fullTextDocument} from './fullTextDocument';
 import {mediaAddress} from './mediaLinks';
-import {FloatingButton} from './parts/FloatingButton';
 import {MediaButtons} from './parts/MediaButtons';
-import {ShareIcon} from './parts/readingIcons';
+import {ShareAndRateButtons} from './parts/ShareAndRateButtons';
 import {shareArticle} from './shareContent';
+import {useContentRating} from './useContentRating';
 
 type Props = ScreenProps<'NewsArticleDetails'>;
-
-/** Either the farmer must log in first, or the server took the rating (with its message, if any). */
-type RatingAnswer = {login: true} | {login: false; message: string | null};
 
 /** One article: its card, the full text, the satisfied-or-not rating, the comment link, media and sharing. */
 export function NewsArticleDetailsScreen({navigation, route}: Props) {
   const article = route.params.data;
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
-  const reading = useReadingState(article.id, ContentType.ARTICLE);
-  const [ratedHere, setRatedHere] = useState(false);
-  const rated = reading.rated || ratedHere;
-  const rating = useSubmit();
+  const {userId, rated, rate} = useContentRating(article.id, ContentType.ARTICLE, navigation);
 
   useEffect(() => {
     logAppEvent('Article_Detail', {Id: typeof article.id === 'number' ? article.id : String(article.id)});
@@ -47,39 +29,7 @@ export function NewsArticleDetailsScreen({navigation, route}: Props) {
   // Once at opening and once after each change the farmer can see: the login test, the status, a rating.
   useEffect(() => {
     MixPanelConfig(`${article.title} - details screen`);
-  }, [article.title, reading.userId, rated]);
-
-  const rate = (value: boolean) => {
-    if (rated) {
-      showToast(ALREADY_RATED_TEXT[ContentType.ARTICLE]);
-      return;
-    }
-    rating.run<RatingAnswer>(
-      async (): Promise<SubmissionOutcome<RatingAnswer>> => {
-        // Read now: a tap before the screen's login test has answered must not send the farmer to Login.
-        const userId = await readUserId();
-        if (userId === null) return {ok: true, data: {login: true}};
-        const result = await sendRatting(
-          contentRatingRequest(ratedByOf(userId), article.id, ContentType.ARTICLE, value),
-        );
-        return result.success
-          ? {ok: true, data: {login: false, message: serverMessage(result)}}
-          : {ok: false, message: ''};
-      },
-      {
-        done: (answer) => {
-          if (answer?.login !== false) {
-            navigation.navigate('Login');
-            return;
-          }
-          setRatedHere(true);
-          if (answer.message) showToast(answer.message);
-        },
-        // A failed rating shows nothing; the next tap sends again.
-        failed: () => undefined,
-      },
-    );
-  };
+  }, [article.title, userId, rated]);
 
   const comment = () => {
     void readUserId().then((userId) => {
@@ -141,14 +91,7 @@ export function NewsArticleDetailsScreen({navigation, route}: Props) {
             testID="articleDetails"
           />
         </ScrollView>
-        <FloatingButton
-          side="right"
-          label="Share"
-          onPress={() => void shareArticle(article)}
-          testID="articleDetails.share"
-        >
-          <ShareIcon size={24} color={colours.onPrimary} />
-        </FloatingButton>
+        <ShareAndRateButtons onShare={() => void shareArticle(article)} testID="articleDetails" />
       </View>
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
 import type {ComponentProps} from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 
+import {nameHoldsVisibleText} from '../../../jest/accessibleName';
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {NewsArticleScreen} from './NewsArticleScreen';
@@ -84,6 +85,13 @@ describe('NewsArticleScreen', () => {
     expect(screen.queryByText(folderOnly?.published_date ?? '-')).toBeNull();
     fireEvent.press(screen.getByTestId(`articleRow.${id}`));
     expect(navigation.navigate).toHaveBeenCalledWith('NewsArticleDetails', {data: folderOnly});
+  });
+
+  it('names each row with everything it shows, the summary too', async () => {
+    await open(12, 'প্রাথমিক চিকিৎসা');
+    const rows = screen.getAllByTestId(/^articleRow\.\d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !nameHoldsVisibleText(row)).map((row) => row.props.testID)).toEqual([]);
   });
 
   it('puts the drawn placeholder where a cover fails to load', async () => {

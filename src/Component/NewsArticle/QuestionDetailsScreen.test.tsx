@@ -7,6 +7,7 @@ import {BASE_URL_IMAGE} from '../../frame/service/serverUrls';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {secureStoreDouble} from '../../platform/secureStore.double';
 import {shareDouble} from '../../platform/share.double';
 import {QuestionDetailsScreen} from './QuestionDetailsScreen';
 
@@ -121,6 +122,20 @@ describe('QuestionDetailsScreen', () => {
     });
     fireEvent.press(screen.getByTestId('questionDetails.like'));
     expect(toastState.get()?.text).toBe('You have already rated this question');
+  });
+
+  it('a like refused as logged out (401) leads to the login, and counts no like', async () => {
+    keyValueStoreDouble.reset({user_id: '12'});
+    secureStoreDouble.data.set('authentication_token', 'Bearer stale');
+    const q = byId(505);
+    answerDetails(q);
+    httpDouble.when('submit/content/rating', {status: 401, body: {}});
+    const navigation = await open(q);
+    fireEvent.press(screen.getByTestId('questionDetails.like'));
+    await settle();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(navigation.dispatch.mock.calls)).toContain('Login');
+    expect(toastState.get()).toBeNull();
   });
 
   it('sends one like for two quick taps; a rated question sends none', async () => {

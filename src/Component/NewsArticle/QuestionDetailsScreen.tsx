@@ -2,38 +2,27 @@ import {useEffect, useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {MixPanelConfig} from '../../frame/analytics/analytics';
-import {showToast} from '../../frame/dialogs/toast';
 import {translator} from '../../frame/i18n/translator';
 import {useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import type {SubmissionOutcome} from '../../frame/service/submission';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
-import {useSubmit} from '../../frame/widgets/useSubmit';
 import {openQuestionCategory} from '../QuestionBank';
 import {categoryChips} from './categoryChips';
-import {
-  ALREADY_RATED_TEXT,
-  ContentType,
-  contentRatingRequest,
-  ratedByOf,
-  readUserId,
-  sendRatting,
-  serverMessage,
-} from './contentRating';
+import {ContentType} from './contentRating';
 import {dayMonthYear} from './dateText';
 import {mediaAddress} from './mediaLinks';
 import {AnswerHtml} from './parts/AnswerHtml';
 import {AskerPicture} from './parts/AskerPicture';
-import {FloatingButton} from './parts/FloatingButton';
 import {MediaButtons} from './parts/MediaButtons';
 import {PictureCarousel} from './parts/PictureCarousel';
-import {EyeIcon, ShareIcon, ThumbIcon} from './parts/readingIcons';
+import {EyeIcon, ThumbIcon} from './parts/readingIcons';
+import {ShareAndRateButtons} from './parts/ShareAndRateButtons';
 import {ZoomViewer} from './parts/ZoomViewer';
 import {askerName, askerPicture, DEFAULT_DETAILS, getQuestionDetails, questionIdOf, textField} from './questionRecord';
 import {shareQuestion} from './shareContent';
-import {useReadingState} from './useReadingState';
+import {useContentRating} from './useContentRating';
 
 type Props = ScreenProps<'QuestionDetails'>;
 
@@ -48,45 +37,19 @@ export function QuestionDetailsScreen({navigation, route}: Props) {
   const id = questionIdOf(item);
   const details = useLoad({key: id, load: getQuestionDetails, isEmpty: () => false});
   const shown = details.data ?? DEFAULT_DETAILS;
-  const reading = useReadingState(item.id, ContentType.QUESTION);
-  // Likes that succeeded on this visit, added to whatever count the details answer brings, whenever it comes.
-  const [likesHere, setLikesHere] = useState(0);
-  const rated = reading.rated || likesHere > 0;
-  const likeCount = shown.positiveRating + likesHere;
-  const like = useSubmit();
+  const {userId, rated, ratedHere, rate} = useContentRating(
+    item.id as number | string,
+    ContentType.QUESTION,
+    navigation,
+  );
+  // A like that succeeded on this visit adds to whatever count the details answer brings, whenever it comes.
+  const likeCount = shown.positiveRating + (ratedHere ? 1 : 0);
   const [zoomed, setZoomed] = useState<string | null>(null);
   const title = textField(item.title);
 
   useEffect(() => {
     MixPanelConfig(`${title} - QuestionBankDetails screen`);
-  }, [title, reading.userId, details.state.status, rated, likeCount, zoomed]);
-
-  const pressLike = () => {
-    if (rated) {
-      showToast(ALREADY_RATED_TEXT[ContentType.QUESTION]);
-      return;
-    }
-    like.run<string | null>(
-      async (): Promise<SubmissionOutcome<string | null>> => {
-        // The like goes also without a user (rated_by null); the server decides.
-        const body = contentRatingRequest(
-          ratedByOf(await readUserId()),
-          item.id as number | string,
-          ContentType.QUESTION,
-          true,
-        );
-        const result = await sendRatting(body, navigation);
-        return result.success ? {ok: true, data: serverMessage(result)} : {ok: false, message: ''};
-      },
-      {
-        done: (message) => {
-          setLikesHere((n) => n + 1);
-          if (message) showToast(message);
-        },
-        failed: () => undefined,
-      },
-    );
-  };
+  }, [title, userId, details.state.status, rated, likeCount, zoomed]);
 
   const description = textField(item.description);
   const date = dayMonthYear(item.published_date);
@@ -153,17 +116,12 @@ export function QuestionDetailsScreen({navigation, route}: Props) {
             testID="questionDetails"
           />
         </ScrollView>
-        <FloatingButton
-          side="left"
-          label="Share"
-          onPress={() => void shareQuestion({id: item.id, title: item.title})}
-          testID="questionDetails.share"
-        >
-          <ShareIcon size={24} color={colours.onPrimary} />
-        </FloatingButton>
-        <FloatingButton side="right" label="Like" onPress={pressLike} testID="questionDetails.like">
-          <ThumbIcon size={26} color={colours.onPrimary} filled={rated} />
-        </FloatingButton>
+        {/* The like goes also without a user (rated_by null); the server decides. */}
+        <ShareAndRateButtons
+          onShare={() => void shareQuestion({id: item.id, title: item.title})}
+          like={{onPress: () => rate(true), liked: rated}}
+          testID="questionDetails"
+        />
       </View>
       <ZoomViewer uri={zoomed} onClose={() => setZoomed(null)} />
     </ScreenFrame>

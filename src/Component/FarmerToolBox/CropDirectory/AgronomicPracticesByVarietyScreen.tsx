@@ -1,20 +1,14 @@
 import {useEffect, useLayoutEffect, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
 
 import {MixPanelConfig} from '../../../frame/analytics/analytics';
 import {translator} from '../../../frame/i18n/translator';
 import {useLoad, loaded, type LoadResult} from '../../../frame/load/useLoad';
 import type {ScreenProps} from '../../../frame/navigation/navigationTypes';
-import {colours, spacing, typeSize} from '../../../frame/theme';
-import {BottomTabId} from '../../../frame/widgets/bottomTabs';
 import {HtmlContentView} from '../../../frame/widgets/HtmlContentView';
-import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
 import {appAnalytics} from '../../../platform/appAnalytics';
-import {share} from '../../../platform/share';
 import {loadAllArgonocmicPractice, loadAllCropInfo, loadRiceAgronomicPractice} from './cropDirectoryTables';
 import {cropShareLink, firstSeasonName, generalGuidance, riceGuidance} from './guidance';
-import {ShareFab} from './parts/ShareFab';
-import {SHARE_DIALOG_TITLE} from './shareTitle';
+import {DirectoryPage} from './parts/DirectoryPage';
 
 type Props = ScreenProps<'AgronomicPracticesByVariety'>;
 type Params = Props['route']['params'];
@@ -53,41 +47,16 @@ export function AgronomicPracticesByVarietyScreen({navigation, route}: Props) {
       ? cropShareLink(params.riceData?.cropId, params.riceData?.value)
       : cropShareLink(params.cropId, params.cropVarietyId);
 
-  const onShare = () => {
-    if (link === null) return;
-    void share.share({message: link, url: link, title: varietyName, dialogTitle: SHARE_DIALOG_TITLE});
-  };
-
-  const {state} = page;
   return (
-    <ScreenFrame
+    <DirectoryPage
       navigation={navigation}
       title={translator('CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE', {varietyName})}
-      bottomTab={BottomTabId.None}
+      state={page.state}
+      shareLink={link}
+      shareTitle={varietyName}
       testID="agronomicPractices"
     >
-      {state.status === 'ready' && state.data !== null ? (
-        <HtmlContentView htmlContent={state.data} />
-      ) : state.status === 'empty' ? (
-        <View style={styles.empty} testID="agronomicPractices.empty">
-          <Text style={styles.emptyText}>{translator('NO_DATA_AVAILABLE')}</Text>
-        </View>
-      ) : (
-        <View style={styles.fill} testID="agronomicPractices.opening" />
-      )}
-      {link !== null ? (
-        <ShareFab
-          onPress={onShare}
-          label={translator('CROP_DIRECTORY_PAGE.SHARE_GUIDE')}
-          testID="agronomicPractices.share"
-        />
-      ) : null}
-    </ScreenFrame>
+      {(html) => <HtmlContentView htmlContent={html} />}
+    </DirectoryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl},
-  emptyText: {fontSize: typeSize.bodyLarge, color: colours.textStrong, textAlign: 'center'},
-});

@@ -1,19 +1,12 @@
 import {useEffect, useLayoutEffect} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
 
 import {MixPanelConfig} from '../../../frame/analytics/analytics';
-import {translator} from '../../../frame/i18n/translator';
 import {loaded, useLoad, type LoadResult} from '../../../frame/load/useLoad';
 import type {ScreenProps} from '../../../frame/navigation/navigationTypes';
-import {colours, spacing, typeSize} from '../../../frame/theme';
-import {BottomTabId} from '../../../frame/widgets/bottomTabs';
-import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
-import {share} from '../../../platform/share';
 import {loadAllPestDesease} from './cropDirectoryTables';
+import {DirectoryPage} from './parts/DirectoryPage';
 import {PestDiseaseTabs} from './parts/PestDiseaseTabs';
-import {ShareFab} from './parts/ShareFab';
 import {diseaseDetailsParams, pestDiseaseListsOf, pestShareLink, type PestDiseaseLists} from './pests';
-import {SHARE_DIALOG_TITLE} from './shareTitle';
 
 type Props = ScreenProps<'PestDiseaseListByCrop'>;
 
@@ -40,39 +33,21 @@ export function PestDiseaseListByCropScreen({navigation, route}: Props) {
 
   useEffect(() => MixPanelConfig(`${title} -PestDiseaseListTab screen`), [title]);
 
-  const link = pestShareLink(cropId);
-  const onShare = () => {
-    if (link !== null) void share.share({message: link, url: link, title, dialogTitle: SHARE_DIALOG_TITLE});
-  };
-
-  const {state} = lists;
   return (
-    <ScreenFrame navigation={navigation} title={title} bottomTab={BottomTabId.None} testID="pestDiseaseList">
-      {state.status === 'ready' && state.data !== null ? (
+    <DirectoryPage
+      navigation={navigation}
+      title={title}
+      state={lists.state}
+      shareLink={pestShareLink(cropId)}
+      shareTitle={title}
+      testID="pestDiseaseList"
+    >
+      {(data) => (
         <PestDiseaseTabs
-          pestDiseaseObj={state.data}
+          pestDiseaseObj={data}
           onSelect={(entry) => navigation.navigate('DiseaseDetails', diseaseDetailsParams(entry))}
         />
-      ) : state.status === 'empty' || (state.status === 'idle' && cropId == null) ? (
-        <View style={styles.empty} testID="pestDiseaseList.empty">
-          <Text style={styles.emptyText}>{translator('NO_DATA_AVAILABLE')}</Text>
-        </View>
-      ) : (
-        <View style={styles.fill} />
       )}
-      {link !== null ? (
-        <ShareFab
-          onPress={onShare}
-          label={translator('CROP_DIRECTORY_PAGE.SHARE_GUIDE')}
-          testID="pestDiseaseList.share"
-        />
-      ) : null}
-    </ScreenFrame>
+    </DirectoryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl},
-  emptyText: {fontSize: typeSize.bodyLarge, color: colours.textStrong, textAlign: 'center'},
-});

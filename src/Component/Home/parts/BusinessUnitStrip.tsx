@@ -1,21 +1,24 @@
 import {Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type StyleProp} from 'react-native';
 
 import {translator} from '../../../frame/i18n/translator';
-import {loaded, useLoad} from '../../../frame/load/useLoad';
+import {useLoad} from '../../../frame/load/useLoad';
 import type {NavigationLike} from '../../../frame/navigation/navigationTypes';
 import {colours, radius, spacing, typeSize} from '../../../frame/theme';
 import {Decorative} from '../../../frame/widgets/Decorative';
 import {RemotePicture} from '../../../frame/widgets/RemotePicture';
 import type {BusinessUnit} from '../../InputCollectionService/ZELProduct';
 import {businessUnitTarget, loadBusinessUnitStrip} from '../businessUnits';
+import {HomeRetryLine} from './HomeRetryLine';
 
 type Props = {navigationProps: NavigationLike; textStyleProps?: StyleProp<TextStyle>};
 
-const loadUnits = async () => loaded<readonly BusinessUnit[]>(await loadBusinessUnitStrip());
-
-/** The business units of the built-in catalogue in their display order; a card opens the unit's catalogue. */
+/**
+ * The business units of the built-in catalogue in their display order; a card opens the unit's catalogue.
+ * A catalogue with no units shows the heading alone; one that did not load says so, and a tap asks again.
+ */
 export function BusinessUnitStrip({navigationProps, textStyleProps}: Props) {
-  const units = useLoad({key: 'strip', load: loadUnits}).data ?? [];
+  const strip = useLoad({key: 'strip', load: loadBusinessUnitStrip});
+  const units = strip.data ?? [];
 
   const open = (unit: BusinessUnit) => {
     const {route, params} = businessUnitTarget(unit);
@@ -27,6 +30,13 @@ export function BusinessUnitStrip({navigationProps, textStyleProps}: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         {translator('INPUT_COLLECTION.MENU_HEADER_TEXT')}
       </Text>
+      {strip.state.status === 'failed' ? (
+        <HomeRetryLine
+          text={translator('HOME_PAGE.BUSINESS_UNITS_FAILED')}
+          onRetry={strip.reload}
+          testID="home.businessUnits.retry"
+        />
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {units.map((unit) => (
           <Pressable

@@ -105,6 +105,8 @@ describe('ZelProductUsageFeedBackScreen', () => {
     fireEvent.press(screen.getByTestId('reviewForm.attach'));
     await act(async () => pressAlertButton(alertQueue.get()[0].id, 1));
     await settle();
+    expect(imagePickerDouble.requests).toEqual(['gallery']);
+    expect(screen.getByLabelText(translator('INPUT_COLLECTION.PRODUCT_PICTURE', {index: 1}))).toBeTruthy();
     expect(screen.getByTestId('reviewForm.attach').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('reviewForm.submit'));
     await settle();
@@ -118,6 +120,20 @@ describe('ZelProductUsageFeedBackScreen', () => {
     fireEvent.press(screen.getByTestId('reviewForm.picture.0.remove'));
     expect(screen.getByTestId('reviewForm.attach').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('reviewForm.feedback').props.value).toBe('ভালো ফলন');
+  });
+
+  it.each([
+    ['a cancelled pick', null],
+    ['a picture without an address', {uri: '', name: 'x.jpg', type: 'image/jpeg'}],
+  ])('%s from the camera adds nothing and leaves the button on', async (_case, image) => {
+    imagePickerDouble.state.image = image;
+    await open();
+    fireEvent.press(screen.getByTestId('reviewForm.attach'));
+    await act(async () => pressAlertButton(alertQueue.get()[0].id, 0));
+    await settle();
+    expect(imagePickerDouble.requests).toEqual(['camera']);
+    expect(screen.queryByTestId('reviewForm.pictures')).toBeNull();
+    expect(screen.getByTestId('reviewForm.attach').props.accessibilityState.disabled).toBe(false);
   });
 
   it('says the periods could not be loaded, and a tap asks again', async () => {

@@ -1,20 +1,21 @@
 import {useEffect, useLayoutEffect, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions} from 'react-native';
 
 import {MixPanelConfig} from '../../../frame/analytics/analytics';
-import {showAppAlert} from '../../../frame/dialogs/alert';
+import {choosePicture} from '../../../frame/dialogs/pictureSource';
 import {showToast} from '../../../frame/dialogs/toast';
 import {translator} from '../../../frame/i18n/translator';
 import {loaded, useLoad} from '../../../frame/load/useLoad';
 import type {ScreenProps} from '../../../frame/navigation/navigationTypes';
 import {ApiEndpoint} from '../../../frame/service/serverUrls';
+import {pickedImageOf, withoutPicture} from '../../../frame/shared/pickedImage';
 import {colours, radius, spacing, TOUCH_TARGET} from '../../../frame/theme';
 import {DropDown} from '../../../frame/widgets/DropDown';
 import {FormError} from '../../../frame/widgets/FormError';
+import {PictureStrip} from '../../../frame/widgets/PictureStrip';
 import {SubmitButton} from '../../../frame/widgets/SubmitButton';
 import {useSubmit} from '../../../frame/widgets/useSubmit';
-import {imagePicker} from '../../../platform/imagePicker';
-import type {ImageSource, PickedImage} from '../../../platform/imagePicker.types';
+import type {PickedImage} from '../../../platform/imagePicker.types';
 import {
   getUserInfoFromStorage,
   usageDurationController,
@@ -28,12 +29,11 @@ import {FormLabel} from '../requestForm/FormField';
 import {RequestFormFrame} from '../requestForm/RequestFormFrame';
 import {useRequestFormBase} from '../requestForm/useRequestFormBase';
 import {isProductRecord} from './details';
-import {pickedPicture, reviewParts, reviewProblem, starLook} from './reviewForm';
+import {reviewParts, reviewProblem, starLook} from './reviewForm';
 import type {InputProduct} from './tables/catalogueRecords';
 
 const STAR_FILL = require('./images/star_fill.png') as number;
 const STAR_BORDER = require('./images/star_border.png') as number;
-const CROSS = require('../../../../assets/cross_icon.png') as number;
 
 type Props = ScreenProps<'ZelProductUsageFeedBack'>;
 
@@ -76,24 +76,18 @@ function ReviewForm({navigation, product}: {navigation: Props['navigation']; pro
 
   useEffect(() => MixPanelConfig(`${product.name} - product UsageFeedBack screen`), [product]);
 
-  const addPicture = (source: ImageSource) => {
-    void imagePicker.pick(source).then((picked) => {
-      // A picture that arrives after the form has closed changes nothing: its state is gone with it.
-      if (picked === null || picked.uri === '') return;
-      setPictures((current) => [pickedPicture(picked), ...current]);
-    });
-  };
-
   const pressAttach = () =>
-    showAppAlert({
-      title: translator('INPUT_COLLECTION.PICTURE_SOURCE'),
-      message: '',
-      buttons: [
-        {text: translator('INPUT_COLLECTION.TAKE_PHOTO'), onPress: () => addPicture('camera')},
-        {text: translator('INPUT_COLLECTION.CHOOSE_FROM_GALLERY'), onPress: () => addPicture('gallery')},
-        {text: translator('CANCEL'), style: 'cancel'},
-      ],
-    });
+    choosePicture(
+      {
+        title: translator('INPUT_COLLECTION.PICTURE_SOURCE'),
+        camera: translator('INPUT_COLLECTION.TAKE_PHOTO'),
+        gallery: translator('INPUT_COLLECTION.CHOOSE_FROM_GALLERY'),
+      },
+      (picked) => {
+        // A picture with no address could not be sent.
+        if (picked.uri !== '') setPictures((current) => [pickedImageOf(picked), ...current]);
+      },
+    );
 
   const press = () => {
     MixPanelConfig(`${product.name} - product submit for usageFeedBack`);
@@ -215,22 +209,16 @@ function ReviewForm({navigation, product}: {navigation: Props['navigation']; pro
       </FormLabel>
       <FormPlacePicker picker={picker} onPlace={setPlace} />
       {pictures.length > 0 ? (
-        <ScrollView horizontal style={styles.pictures} testID="reviewForm.pictures">
-          {pictures.map((picture, index) => (
-            <View key={`${index}${picture.uri}`} style={styles.thumbnail}>
-              <Image source={{uri: picture.uri}} style={styles.thumbnailPicture} resizeMode="cover" />
-              <Pressable
-                onPress={() => setPictures((current) => current.filter((entry) => entry !== picture))}
-                accessibilityRole="button"
-                accessibilityLabel={translator('INPUT_COLLECTION.REMOVE_PICTURE')}
-                style={styles.remove}
-                testID={`reviewForm.picture.${index}.remove`}
-              >
-                <Image source={CROSS} style={styles.cross} />
-              </Pressable>
-            </View>
-          ))}
-        </ScrollView>
+        <View style={styles.pictures}>
+          <PictureStrip
+            pictures={pictures}
+            onRemove={(picture) => setPictures((current) => withoutPicture(current, picture))}
+            pictureLabel={(index) => translator('INPUT_COLLECTION.PRODUCT_PICTURE', {index})}
+            removeLabel={translator('INPUT_COLLECTION.REMOVE_PICTURE')}
+            testID="reviewForm.pictures"
+            itemTestID="reviewForm.picture"
+          />
+        </View>
       ) : null}
       <Pressable
         onPress={pressAttach}
@@ -268,10 +256,6 @@ const styles = StyleSheet.create({
     color: colours.textStrong,
   },
   pictures: {marginBottom: spacing.m},
-  thumbnail: {width: 150, height: 150, marginRight: spacing.s},
-  thumbnailPicture: {width: 150, height: 150},
-  remove: {position: 'absolute', top: 0, right: 0, width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'flex-end'},
-  cross: {width: 22, height: 22, margin: 4},
   attach: {
     minHeight: TOUCH_TARGET,
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import {translator} from '../../../frame/i18n/translator';
 import {NO_PLACE_REPORTED, placeNamesOf} from '../requestForm/formData';
-import {pickedPicture, reviewParts, reviewProblem, starLook} from './reviewForm';
+import {reviewParts, reviewProblem, starLook} from './reviewForm';
 
 const OPTION = {id: 2, text: 'গত মৌসুমে'};
 const GOOD = {rating: 4, usage: OPTION, name: 'রহিম', mobile: '01711111111', feedback: 'ভালো'};
@@ -78,15 +78,6 @@ describe('reviewParts', () => {
   ])('names the infopreneur for %s', (_, stored, infopreneur) => {
     const parts = reviewParts({id: 7001}, GOOD, NO_PLACE_REPORTED, [], stored);
     expect(JSON.parse(parts[parts.length - 1].value as string)).toEqual(infopreneur);
-  });
-});
-
-describe('pickedPicture', () => {
-  it.each([
-    [{uri: 'file:///data/cache/IMG_20270110.jpg', name: 'IMG.jpg', type: 'image/jpeg'}, 'IMG.jpg'],
-    [{uri: 'file:///data/cache/IMG_20270110.jpg', name: '', type: 'image/jpeg'}, '270110.jpg'],
-  ])('names %p %p', (picked, name) => {
-    expect(pickedPicture(picked).name).toBe(name);
   });
 });
 

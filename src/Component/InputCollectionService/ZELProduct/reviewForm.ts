@@ -24,11 +24,6 @@ export function reviewProblem(fields: ReviewFields): string | null {
   return null;
 }
 
-/** A picked picture as the form keeps it: the picker's name, or the last 10 characters of its address. */
-export function pickedPicture(picked: PickedImage): PickedImage {
-  return {name: picked.name !== '' ? picked.name : picked.uri.slice(-10), type: picked.type, uri: picked.uri};
-}
-
 const placePart = (value: PlaceNames[keyof PlaceNames]) => String(value);
 
 /** The review as multipart parts, in their fixed order; an empty `attachment` part without a picture. */

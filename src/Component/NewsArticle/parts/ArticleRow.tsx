@@ -16,7 +16,8 @@ export function ArticleRow({data, navigate}: Props) {
     <Pressable
       onPress={pressNews}
       accessibilityRole="button"
-      accessibilityLabel={data.title}
+      // The whole of what the row shows, so that saying any of it reaches the row.
+      accessibilityLabel={[data.title, data.short_description].filter(Boolean).join(', ')}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
       testID={testID}
     >
