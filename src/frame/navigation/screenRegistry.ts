@@ -1,309 +1,142 @@
 import type React from 'react';
 
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen, type LazyScreen} from './lazyScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {RouteName} from './routes';
 
-type ScreenComponent = React.ComponentType<any>;
+/** What a screen file must export for its route: `<Route>Screen`, or a component named as the route itself. */
+type ScreenModule<R extends string> =
+  Readonly<Record<`${R}Screen`, React.ComponentType<any>>> | Readonly<Record<R, React.ComponentType<any>>>;
 
-// Built screens, each loaded on first use; every other route shows the placeholder.
-const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
-  PreCultivationService: lazyScreen(() =>
-    import('../../Component/CropSuitability/PreCultivationServiceScreen').then((m) => m.PreCultivationServiceScreen),
-  ),
-  SoilParameterBasedSelection: lazyScreen(() =>
-    import('../../Component/CropSuitability/SoilParameterBasedSelectionScreen').then(
-      (m) => m.SoilParameterBasedSelectionScreen,
-    ),
-  ),
-  CultivationStatisticsBasedSelection: lazyScreen(() =>
-    import('../../Component/CropSuitability/CultivationStatisticsBasedSelectionScreen').then(
-      (m) => m.CultivationStatisticsBasedSelectionScreen,
-    ),
-  ),
-  BARIRecommendationBasedSelection: lazyScreen(() =>
-    import('../../Component/CropSuitability/BARIRecommendationBasedSelectionScreen').then(
-      (m) => m.BARIRecommendationBasedSelectionScreen,
-    ),
-  ),
-  BariRecommendationEmptyScreen: lazyScreen(() =>
-    import('../../Component/CropSuitability/BariRecommendationEmptyScreen').then(
-      (m) => m.BariRecommendationEmptyScreen,
-    ),
-  ),
-  CropScreen: lazyScreen(() => import('../../Component/CropSuitability/CropScreen').then((m) => m.CropScreen)),
-  CropSuitabilityDashBoard: lazyScreen(() =>
-    import('../../Component/CropSuitability/CropSuitabilityDashBoardScreen').then(
-      (m) => m.CropSuitabilityDashBoardScreen,
-    ),
-  ),
-  TutorialScreen: lazyScreen(() => import('../../Component/Onboarding/TutorialScreen').then((m) => m.TutorialScreen)),
-  MobileNoCollection: lazyScreen(() =>
-    import('../../Component/Onboarding/MobileNoCollectionScreen').then((m) => m.MobileNoCollectionScreen),
-  ),
-  LocationSettings: lazyScreen(() =>
-    import('../../Component/Onboarding/LocationSettingsScreen').then((m) => m.LocationSettingsScreen),
-  ),
-  Login: lazyScreen(() => import('../../Component/Accounts/LoginScreen').then((m) => m.LoginScreen)),
-  LoginBySMS: lazyScreen(() => import('../../Component/Accounts/LoginBySMSScreen').then((m) => m.LoginBySMSScreen)),
-  LoginOTP: lazyScreen(() => import('../../Component/Accounts/LoginOTPScreen').then((m) => m.LoginOTPScreen)),
-  UnauthorizedScreen: lazyScreen(() =>
-    import('../../Component/Accounts/UnauthorizedScreen').then((m) => m.UnauthorizedScreen),
-  ),
-  ChangePassword: lazyScreen(() =>
-    import('../../Component/Accounts/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-  ),
-  SetPassword: lazyScreen(() => import('../../Component/Accounts/SetPasswordScreen').then((m) => m.SetPasswordScreen)),
-  MyAccount: lazyScreen(() => import('../../Component/Accounts/MyAccountScreen').then((m) => m.MyAccountScreen)),
-  SwitchAccount: lazyScreen(() =>
-    import('../../Component/Accounts/SwitchAccountScreen').then((m) => m.SwitchAccountScreen),
-  ),
-  ForgotPasswordFromHome: lazyScreen(() =>
-    import('../../Component/Accounts/ForgotPasswordFromHomeScreen').then((m) => m.ForgotPasswordFromHomeScreen),
-  ),
-  UpdateUserProfile: lazyScreen(() =>
-    import('../../Component/Accounts/UpdateUserProfileScreen').then((m) => m.UpdateUserProfileScreen),
-  ),
-  WeatherDashBoard: lazyScreen(() =>
-    import('../../Component/WeatherDetail/WeatherDashBoardScreen').then((m) => m.WeatherDashBoardScreen),
-  ),
-  WeatherAlerts: lazyScreen(() =>
-    import('../../Component/WeatherDetail/WeatherAlertsScreen').then((m) => m.WeatherAlertsScreen),
-  ),
-  HomeScreen: lazyScreen(() => import('../../Component/Home/HomeScreen').then((m) => m.HomeScreen)),
-  CultivationService: lazyScreen(() =>
-    import('../../Component/CultivationService/CultivationServiceScreen').then((m) => m.CultivationServiceScreen),
-  ),
-  CropProduction: lazyScreen(() =>
-    import('../../Component/CropProduction/CropProductionScreen').then((m) => m.CropProductionScreen),
-  ),
-  RiceGrowthStages: lazyScreen(() =>
-    import('../../Component/CropProduction/RiceGrowthStagesScreen').then((m) => m.RiceGrowthStagesScreen),
-  ),
-  PostCultivationService: lazyScreen(() =>
-    import('../../Component/PostCultivation/PostCultivationServiceScreen').then((m) => m.PostCultivationServiceScreen),
-  ),
-  CropMarketing: lazyScreen(() =>
-    import('../../Component/PostCultivation/CropMarketingScreen').then((m) => m.CropMarketingScreen),
-  ),
-  InterestedToBuy: lazyScreen(() =>
-    import('../../Component/PostCultivation/InterestedToBuyScreen').then((m) => m.InterestedToBuyScreen),
-  ),
-  InterestedToSell: lazyScreen(() =>
-    import('../../Component/PostCultivation/InterestedToSellScreen').then((m) => m.InterestedToSellScreen),
-  ),
-  MapView: lazyScreen(() => import('../../Component/PostCultivation/MapViewScreen').then((m) => m.MapViewScreen)),
-  AddCrop: lazyScreen(() => import('../../Component/MyCrop/AddCropScreen').then((m) => m.AddCropScreen)),
-  WeekReport: lazyScreen(() => import('../../Component/MyCrop/WeekReportScreen').then((m) => m.WeekReportScreen)),
-  MyCrop: lazyScreen(() => import('../../Component/MyCrop/MyCropScreen').then((m) => m.MyCropScreen)),
-  CropEconomicBalance: lazyScreen(() =>
-    import('../../Component/CropEconomic/CropEconomicBalanceScreen').then((m) => m.CropEconomicBalanceScreen),
-  ),
-  CropEconomicDetails: lazyScreen(() =>
-    import('../../Component/CropEconomic/CropEconomicDetailsScreen').then((m) => m.CropEconomicDetailsScreen),
-  ),
-  AddExpensePage: lazyScreen(() =>
-    import('../../Component/CropEconomic/AddExpensePageScreen').then((m) => m.AddExpensePageScreen),
-  ),
-  EstimatedCost: lazyScreen(() =>
-    import('../../Component/CropEconomic/EstimatedCostScreen').then((m) => m.EstimatedCostScreen),
-  ),
-  CropEconomic: lazyScreen(() =>
-    import('../../Component/CropEconomic/CropEconomicScreen').then((m) => m.CropEconomicScreen),
-  ),
-  CropEconomicsCalculator: lazyScreen(() =>
-    import('../../Component/CropEconomic/CropEconomicsCalculatorScreen').then((m) => m.CropEconomicsCalculatorScreen),
-  ),
-  SearchPage: lazyScreen(() => import('../../Component/Search/SearchPageScreen').then((m) => m.SearchPageScreen)),
-  FeedBackPage: lazyScreen(() =>
-    import('../../Component/FeedBack/FeedBackPageScreen').then((m) => m.FeedBackPageScreen),
-  ),
-  AboutUs: lazyScreen(() => import('../../Component/AboutUs/AboutUsScreen').then((m) => m.AboutUsScreen)),
-  ServiceMap: lazyScreen(() => import('../../Component/AboutUs/ServiceMapScreen').then((m) => m.ServiceMapScreen)),
-  ServiceMapImage: lazyScreen(() =>
-    import('../../Component/AboutUs/ServiceMapImageScreen').then((m) => m.ServiceMapImageScreen),
-  ),
-  AreaReport: lazyScreen(() => import('../../Component/FeedBack/AreaReportScreen').then((m) => m.AreaReportScreen)),
-  UserFeedBack: lazyScreen(() =>
-    import('../../Component/FeedBack/UserFeedBackScreen').then((m) => m.UserFeedBackScreen),
-  ),
-  ReachExtension: lazyScreen(() =>
-    import('../../Component/ReachExtension/ReachExtensionScreen').then((m) => m.ReachExtensionScreen),
-  ),
-  AgriculturalSurvey: lazyScreen(() =>
-    import('../../Component/AgriSurvey/AgriculturalSurveyScreen').then((m) => m.AgriculturalSurveyScreen),
-  ),
-  SurveyDetail: lazyScreen(() =>
-    import('../../Component/AgriSurvey/SurveyDetailScreen').then((m) => m.SurveyDetailScreen),
-  ),
-  SurveyQuestionnaire: lazyScreen(() =>
-    import('../../Component/AgriSurvey/SurveyQuestionnaireScreen').then((m) => m.SurveyQuestionnaireScreen),
-  ),
-  AskNewQuestionPageStack: lazyScreen(() =>
-    import('../../Component/NewsArticle/AskNewQuestionPageStackScreen').then((m) => m.AskNewQuestionPageStackScreen),
-  ),
-  NotiView: lazyScreen(() => import('../../Component/Notification/NotiViewScreen').then((m) => m.NotiViewScreen)),
-  ThankYou: lazyScreen(() => import('../../Component/ThankYou/ThankYouScreen').then((m) => m.ThankYouScreen)),
-  AgronomicActivityPage: lazyScreen(() =>
-    import('../../Component/Home/AgronomicActivityPage').then((m) => m.AgronomicActivityPage),
-  ),
-  PestDisease: lazyScreen(() =>
-    import('../../Component/PestDisease/PestDiseaseScreen').then((m) => m.PestDiseaseScreen),
-  ),
-  PestAndDiseaseAlertDetails: lazyScreen(() =>
-    import('../../Component/PestDisease/PestAndDiseaseAlertDetailsScreen').then(
-      (m) => m.PestAndDiseaseAlertDetailsScreen,
-    ),
-  ),
-  PestCautionListScreen: lazyScreen(() =>
-    import('../../Component/PestDisease/PestCautionListScreen').then((m) => m.PestCautionListScreen),
-  ),
-  DiseaseDetails: lazyScreen(() =>
-    import('../../Component/PestDisease/DiseaseDetailsScreen').then((m) => m.DiseaseDetailsScreen),
-  ),
-  PestDiseaseDirectory: lazyScreen(() =>
-    import('../../Component/PestDisease/PestDiseaseDirectoryScreen').then((m) => m.PestDiseaseDirectoryScreen),
-  ),
-  KnowledgeBook: lazyScreen(() =>
-    import('../../Component/NewsArticle/KnowledgeBookScreen').then((m) => m.KnowledgeBookScreen),
-  ),
-  NewsArticle: lazyScreen(() =>
-    import('../../Component/NewsArticle/NewsArticleScreen').then((m) => m.NewsArticleScreen),
-  ),
-  NewsArticleDetails: lazyScreen(() =>
-    import('../../Component/NewsArticle/NewsArticleDetailsScreen').then((m) => m.NewsArticleDetailsScreen),
-  ),
-  QuestionDescription: lazyScreen(() =>
-    import('../../Component/NewsArticle/QuestionDescriptionScreen').then((m) => m.QuestionDescriptionScreen),
-  ),
-  ArticleFeedback: lazyScreen(() =>
-    import('../../Component/NewsArticle/ContentFeedbackScreen').then((m) => m.ArticleFeedbackScreen),
-  ),
-  QuestionFeedback: lazyScreen(() =>
-    import('../../Component/NewsArticle/ContentFeedbackScreen').then((m) => m.QuestionFeedbackScreen),
-  ),
-  QuestionDetails: lazyScreen(() =>
-    import('../../Component/NewsArticle/QuestionDetailsScreen').then((m) => m.QuestionDetailsScreen),
-  ),
-  QuestionBank: lazyScreen(() =>
-    import('../../Component/QuestionBank/QuestionBankScreen').then((m) => m.QuestionBankScreen),
-  ),
-  QuestionSearch: lazyScreen(() =>
-    import('../../Component/QuestionBank/QuestionSearchScreen').then((m) => m.QuestionSearchScreen),
-  ),
-  QuestionBankSearch: lazyScreen(() =>
-    import('../../Component/QuestionBank/QuestionBankSearchScreen').then((m) => m.QuestionBankSearchScreen),
-  ),
-  FarmerToolBox: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/FarmerToolBoxScreen').then((m) => m.FarmerToolBoxScreen),
-  ),
-  LeafColorPagesStack: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/LeafColorPagesStackScreen').then((m) => m.LeafColorPagesStackScreen),
-  ),
-  LeafColorChart: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/LeafColorChartScreen').then((m) => m.LeafColorChartScreen),
-  ),
-  LeafColorAnalysisResult: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/LeafColorAnalysisResultScreen').then((m) => m.LeafColorAnalysisResultScreen),
-  ),
-  CropType: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/CropDirectory/CropTypeScreen').then((m) => m.CropTypeScreen),
-  ),
-  CropVariety: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/CropDirectory/CropVarietyScreen').then((m) => m.CropVarietyScreen),
-  ),
-  CropList: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/CropDirectory/CropListScreen').then((m) => m.CropListScreen),
-  ),
-  RiceDirectory: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/CropDirectory/RiceDirectoryScreen').then((m) => m.RiceDirectoryScreen),
-  ),
-  PestDiseaseListByCrop: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/CropDirectory/PestDiseaseListByCropScreen').then(
-      (m) => m.PestDiseaseListByCropScreen,
-    ),
-  ),
-  AgronomicPracticesByVariety: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/CropDirectory/AgronomicPracticesByVarietyScreen').then(
-      (m) => m.AgronomicPracticesByVarietyScreen,
-    ),
-  ),
-  Micronutrient: lazyScreen(() =>
-    import('../../Component/FarmerToolBox/MicronutrientScreen').then((m) => m.MicronutrientScreen),
-  ),
-  InputCollectionService: lazyScreen(() =>
-    import('../../Component/InputCollectionService/InputCollectionServiceScreen').then(
-      (m) => m.InputCollectionServiceScreen,
-    ),
-  ),
-  ZelProduct: lazyScreen(() =>
-    import('../../Component/InputCollectionService/ZELProduct/ZelProductScreen').then((m) => m.ZelProductScreen),
-  ),
-  ZelProductDetails: lazyScreen(() =>
-    import('../../Component/InputCollectionService/ZELProduct/ZelProductDetailsScreen').then(
-      (m) => m.ZelProductDetailsScreen,
-    ),
-  ),
-  ZelProductBuyPage: lazyScreen(() =>
-    import('../../Component/InputCollectionService/ZELProduct/ZelProductBuyPageScreen').then(
-      (m) => m.ZelProductBuyPageScreen,
-    ),
-  ),
-  ZelProductUsageFeedBack: lazyScreen(() =>
-    import('../../Component/InputCollectionService/ZELProduct/ZelProductUsageFeedBackScreen').then(
-      (m) => m.ZelProductUsageFeedBackScreen,
-    ),
-  ),
-  ZelProductMoreInfo: lazyScreen(() =>
-    import('../../Component/InputCollectionService/ZELProduct/ZelProductMoreInfoScreen').then(
-      (m) => m.ZelProductMoreInfoScreen,
-    ),
-  ),
-  ZelProductDescription: lazyScreen(() =>
-    import('../../Component/InputCollectionService/ZELProduct/ZelProductDescriptionScreen').then(
-      (m) => m.ZelProductDescriptionScreen,
-    ),
-  ),
-  SpeacialOffers: lazyScreen(() =>
-    import('../../Component/InputCollectionService/ZELProduct/SpeacialOffersScreen').then(
-      (m) => m.SpeacialOffersScreen,
-    ),
-  ),
-  NutritionModule: lazyScreen(() =>
-    import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleScreen').then(
-      (m) => m.NutritionModuleScreen,
-    ),
-  ),
-  NutritionModuleDataView: lazyScreen(() =>
-    import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleDataViewScreen').then(
-      (m) => m.NutritionModuleDataViewScreen,
-    ),
-  ),
-  NutritionModuleDetailDataViewDetails: lazyScreen(() =>
-    import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleDetailDataViewDetailsScreen').then(
-      (m) => m.NutritionModuleDetailDataViewDetailsScreen,
-    ),
-  ),
-  CropBasedFertilizerModule: lazyScreen(() =>
-    import('../../Component/InputCollectionService/NutritionModuleData/CropBasedFertilizerModuleScreen').then(
-      (m) => m.CropBasedFertilizerModuleScreen,
-    ),
-  ),
-  CropBasedFertilizerModuleDataView: lazyScreen(() =>
-    import('../../Component/InputCollectionService/NutritionModuleData/CropBasedFertilizerModuleDataViewScreen').then(
-      (m) => m.CropBasedFertilizerModuleDataViewScreen,
-    ),
-  ),
-  CropCalendarSelectionPage: lazyScreen(() =>
-    import('../../Component/CropCalendar/CropCalendarSelectionPageScreen').then(
-      (m) => m.CropCalendarSelectionPageScreen,
-    ),
-  ),
-  CropCalendarViewPage: lazyScreen(() =>
-    import('../../Component/CropCalendar/CropCalendarViewPageScreen').then((m) => m.CropCalendarViewPageScreen),
-  ),
-};
+type Loaders = {readonly [R in RouteName]?: () => Promise<ScreenModule<R>>};
 
-export function screenFor(route: RouteName): ScreenComponent {
-  return BUILT[route] ?? PlaceholderScreen;
+// Built screens, one route name and one loader each: the type check holds every file to the export its route
+// needs, so nothing per screen has to ship in the start-up script. Every other route shows the placeholder.
+const LOADERS = {
+  PreCultivationService: () => import('../../Component/CropSuitability/PreCultivationServiceScreen'),
+  SoilParameterBasedSelection: () => import('../../Component/CropSuitability/SoilParameterBasedSelectionScreen'),
+  CultivationStatisticsBasedSelection: () =>
+    import('../../Component/CropSuitability/CultivationStatisticsBasedSelectionScreen'),
+  BARIRecommendationBasedSelection: () =>
+    import('../../Component/CropSuitability/BARIRecommendationBasedSelectionScreen'),
+  BariRecommendationEmptyScreen: () => import('../../Component/CropSuitability/BariRecommendationEmptyScreen'),
+  CropScreen: () => import('../../Component/CropSuitability/CropScreen'),
+  CropSuitabilityDashBoard: () => import('../../Component/CropSuitability/CropSuitabilityDashBoardScreen'),
+  TutorialScreen: () => import('../../Component/Onboarding/TutorialScreen'),
+  MobileNoCollection: () => import('../../Component/Onboarding/MobileNoCollectionScreen'),
+  LocationSettings: () => import('../../Component/Onboarding/LocationSettingsScreen'),
+  Login: () => import('../../Component/Accounts/LoginScreen'),
+  LoginBySMS: () => import('../../Component/Accounts/LoginBySMSScreen'),
+  LoginOTP: () => import('../../Component/Accounts/LoginOTPScreen'),
+  UnauthorizedScreen: () => import('../../Component/Accounts/UnauthorizedScreen'),
+  ChangePassword: () => import('../../Component/Accounts/ChangePasswordScreen'),
+  SetPassword: () => import('../../Component/Accounts/SetPasswordScreen'),
+  MyAccount: () => import('../../Component/Accounts/MyAccountScreen'),
+  SwitchAccount: () => import('../../Component/Accounts/SwitchAccountScreen'),
+  ForgotPasswordFromHome: () => import('../../Component/Accounts/ForgotPasswordFromHomeScreen'),
+  UpdateUserProfile: () => import('../../Component/Accounts/UpdateUserProfileScreen'),
+  WeatherDashBoard: () => import('../../Component/WeatherDetail/WeatherDashBoardScreen'),
+  WeatherAlerts: () => import('../../Component/WeatherDetail/WeatherAlertsScreen'),
+  HomeScreen: () => import('../../Component/Home/HomeScreen'),
+  CultivationService: () => import('../../Component/CultivationService/CultivationServiceScreen'),
+  CropProduction: () => import('../../Component/CropProduction/CropProductionScreen'),
+  RiceGrowthStages: () => import('../../Component/CropProduction/RiceGrowthStagesScreen'),
+  PostCultivationService: () => import('../../Component/PostCultivation/PostCultivationServiceScreen'),
+  CropMarketing: () => import('../../Component/PostCultivation/CropMarketingScreen'),
+  InterestedToBuy: () => import('../../Component/PostCultivation/InterestedToBuyScreen'),
+  InterestedToSell: () => import('../../Component/PostCultivation/InterestedToSellScreen'),
+  MapView: () => import('../../Component/PostCultivation/MapViewScreen'),
+  AddCrop: () => import('../../Component/MyCrop/AddCropScreen'),
+  WeekReport: () => import('../../Component/MyCrop/WeekReportScreen'),
+  MyCrop: () => import('../../Component/MyCrop/MyCropScreen'),
+  CropEconomicBalance: () => import('../../Component/CropEconomic/CropEconomicBalanceScreen'),
+  CropEconomicDetails: () => import('../../Component/CropEconomic/CropEconomicDetailsScreen'),
+  AddExpensePage: () => import('../../Component/CropEconomic/AddExpensePageScreen'),
+  EstimatedCost: () => import('../../Component/CropEconomic/EstimatedCostScreen'),
+  CropEconomic: () => import('../../Component/CropEconomic/CropEconomicScreen'),
+  CropEconomicsCalculator: () => import('../../Component/CropEconomic/CropEconomicsCalculatorScreen'),
+  SearchPage: () => import('../../Component/Search/SearchPageScreen'),
+  FeedBackPage: () => import('../../Component/FeedBack/FeedBackPageScreen'),
+  AboutUs: () => import('../../Component/AboutUs/AboutUsScreen'),
+  ServiceMap: () => import('../../Component/AboutUs/ServiceMapScreen'),
+  ServiceMapImage: () => import('../../Component/AboutUs/ServiceMapImageScreen'),
+  AreaReport: () => import('../../Component/FeedBack/AreaReportScreen'),
+  UserFeedBack: () => import('../../Component/FeedBack/UserFeedBackScreen'),
+  ReachExtension: () => import('../../Component/ReachExtension/ReachExtensionScreen'),
+  AgriculturalSurvey: () => import('../../Component/AgriSurvey/AgriculturalSurveyScreen'),
+  SurveyDetail: () => import('../../Component/AgriSurvey/SurveyDetailScreen'),
+  SurveyQuestionnaire: () => import('../../Component/AgriSurvey/SurveyQuestionnaireScreen'),
+  AskNewQuestionPageStack: () => import('../../Component/NewsArticle/AskNewQuestionPageStackScreen'),
+  NotiView: () => import('../../Component/Notification/NotiViewScreen'),
+  ThankYou: () => import('../../Component/ThankYou/ThankYouScreen'),
+  AgronomicActivityPage: () => import('../../Component/Home/AgronomicActivityPage'),
+  PestDisease: () => import('../../Component/PestDisease/PestDiseaseScreen'),
+  PestAndDiseaseAlertDetails: () => import('../../Component/PestDisease/PestAndDiseaseAlertDetailsScreen'),
+  PestCautionListScreen: () => import('../../Component/PestDisease/PestCautionListScreen'),
+  DiseaseDetails: () => import('../../Component/PestDisease/DiseaseDetailsScreen'),
+  PestDiseaseDirectory: () => import('../../Component/PestDisease/PestDiseaseDirectoryScreen'),
+  KnowledgeBook: () => import('../../Component/NewsArticle/KnowledgeBookScreen'),
+  NewsArticle: () => import('../../Component/NewsArticle/NewsArticleScreen'),
+  NewsArticleDetails: () => import('../../Component/NewsArticle/NewsArticleDetailsScreen'),
+  QuestionDescription: () => import('../../Component/NewsArticle/QuestionDescriptionScreen'),
+  ArticleFeedback: () => import('../../Component/NewsArticle/ContentFeedbackScreen'),
+  QuestionFeedback: () => import('../../Component/NewsArticle/ContentFeedbackScreen'),
+  QuestionDetails: () => import('../../Component/NewsArticle/QuestionDetailsScreen'),
+  QuestionBank: () => import('../../Component/QuestionBank/QuestionBankScreen'),
+  QuestionSearch: () => import('../../Component/QuestionBank/QuestionSearchScreen'),
+  QuestionBankSearch: () => import('../../Component/QuestionBank/QuestionBankSearchScreen'),
+  FarmerToolBox: () => import('../../Component/FarmerToolBox/FarmerToolBoxScreen'),
+  LeafColorPagesStack: () => import('../../Component/FarmerToolBox/LeafColorPagesStackScreen'),
+  LeafColorChart: () => import('../../Component/FarmerToolBox/LeafColorChartScreen'),
+  LeafColorAnalysisResult: () => import('../../Component/FarmerToolBox/LeafColorAnalysisResultScreen'),
+  CropType: () => import('../../Component/FarmerToolBox/CropDirectory/CropTypeScreen'),
+  CropVariety: () => import('../../Component/FarmerToolBox/CropDirectory/CropVarietyScreen'),
+  CropList: () => import('../../Component/FarmerToolBox/CropDirectory/CropListScreen'),
+  RiceDirectory: () => import('../../Component/FarmerToolBox/CropDirectory/RiceDirectoryScreen'),
+  PestDiseaseListByCrop: () => import('../../Component/FarmerToolBox/CropDirectory/PestDiseaseListByCropScreen'),
+  AgronomicPracticesByVariety: () =>
+    import('../../Component/FarmerToolBox/CropDirectory/AgronomicPracticesByVarietyScreen'),
+  Micronutrient: () => import('../../Component/FarmerToolBox/MicronutrientScreen'),
+  InputCollectionService: () => import('../../Component/InputCollectionService/InputCollectionServiceScreen'),
+  ZelProduct: () => import('../../Component/InputCollectionService/ZELProduct/ZelProductScreen'),
+  ZelProductDetails: () => import('../../Component/InputCollectionService/ZELProduct/ZelProductDetailsScreen'),
+  ZelProductBuyPage: () => import('../../Component/InputCollectionService/ZELProduct/ZelProductBuyPageScreen'),
+  ZelProductUsageFeedBack: () =>
+    import('../../Component/InputCollectionService/ZELProduct/ZelProductUsageFeedBackScreen'),
+  ZelProductMoreInfo: () => import('../../Component/InputCollectionService/ZELProduct/ZelProductMoreInfoScreen'),
+  ZelProductDescription: () => import('../../Component/InputCollectionService/ZELProduct/ZelProductDescriptionScreen'),
+  SpeacialOffers: () => import('../../Component/InputCollectionService/ZELProduct/SpeacialOffersScreen'),
+  NutritionModule: () => import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleScreen'),
+  NutritionModuleDataView: () =>
+    import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleDataViewScreen'),
+  NutritionModuleDetailDataViewDetails: () =>
+    import('../../Component/InputCollectionService/NutritionModuleData/NutritionModuleDetailDataViewDetailsScreen'),
+  CropBasedFertilizerModule: () =>
+    import('../../Component/InputCollectionService/NutritionModuleData/CropBasedFertilizerModuleScreen'),
+  CropBasedFertilizerModuleDataView: () =>
+    import('../../Component/InputCollectionService/NutritionModuleData/CropBasedFertilizerModuleDataViewScreen'),
+  CropCalendarSelectionPage: () => import('../../Component/CropCalendar/CropCalendarSelectionPageScreen'),
+  CropCalendarViewPage: () => import('../../Component/CropCalendar/CropCalendarViewPageScreen'),
+} satisfies Loaders;
+
+const made = new Map<RouteName, LazyScreen>();
+
+function lazyFor(route: RouteName): LazyScreen | null {
+  const load = (LOADERS as Loaders)[route];
+  if (load === undefined) return null;
+  let screen = made.get(route);
+  if (screen === undefined) {
+    screen = lazyScreen(route, load);
+    made.set(route, screen);
+  }
+  return screen;
+}
+
+export function screenFor(route: RouteName): React.ComponentType<any> {
+  return lazyFor(route) ?? PlaceholderScreen;
+}
+
+/** Starts fetching a route's screen code now, so it is there when the route opens; never fails. */
+export function preloadScreen(route: RouteName): void {
+  lazyFor(route)?.preload();
 }

@@ -62,6 +62,21 @@ describe('setUpFirebase', () => {
     ]);
   });
 
+  it('asks for the token at once but holds the registration request until it is let go', async () => {
+    let letGo: () => void = () => undefined;
+    const opening = {id: 'n1', data: {_data: {deep_link: 'true', chapter: 'weather'}}};
+    pushDouble.state.initialNotification = opening;
+    const cancelTimer = jest.fn();
+    setUpFirebase(navigation, cancelTimer, new Promise<void>((resolve) => (letGo = resolve)));
+    await flush();
+    expect(ops()).toEqual(['getToken', 'createChannel', 'hasPermission', 'getInitialNotification']);
+    expect(cancelTimer).toHaveBeenCalledTimes(1);
+    expect(httpDouble.calls).toEqual([]);
+    letGo();
+    await flush();
+    expect(httpDouble.calls.map((c) => c.url)).toEqual([expect.stringMatching(/set\/notification\/key$/)]);
+  });
+
   it('a 401 to the registration does not send the user to the login', async () => {
     httpDouble.when('set/notification/key', {status: 401, body: {errors: ['Unauthenticated']}});
     setUpFirebase(navigation, jest.fn());

@@ -39,11 +39,13 @@ export function unsubscribeFromTopic(topics: readonly (string | null | undefined
   eachTopic(topics, (topic) => push.unsubscribeFromTopic(topic));
 }
 
-/** Registers the device's push token; a 401 must not send the user to the login. */
-export function setToken(navigation: NavigationLike): void {
-  push
-    .getToken()
-    .then((token) => {
+/**
+ * Registers the device's push token; a 401 must not send the user to the login. The request goes once `sendAfter`
+ * has resolved (the start-up holds it until the first screen has drawn).
+ */
+export function setToken(navigation: NavigationLike, sendAfter: Promise<void> = Promise.resolve()): void {
+  Promise.all([push.getToken(), sendAfter])
+    .then(([token]) => {
       if (typeof token !== 'string' || token === '') return;
       void ServiceDataClient.postServiceData(
         {endPoint: PUSH_TOKEN_ENDPOINT, body: {key: token}, navigation, firebaseToken: true},
@@ -133,10 +135,15 @@ export function checkPermission(): void {
 
 /**
  * The splash screen's push step. `cancelTimer` stops the splash's pending timer when a notification opened the app.
- * The tap handlers stay for the app's lifetime and route with the splash's handle of the outer stack.
+ * The tap handlers stay for the app's lifetime and route with the splash's handle of the outer stack. The steps
+ * start in their fixed order; only the token's registration request waits for `sendTokenAfter`.
  */
-export function setUpFirebase(navigation: NavigationLike, cancelTimer: () => void): void {
-  setToken(navigation);
+export function setUpFirebase(
+  navigation: NavigationLike,
+  cancelTimer: () => void,
+  sendTokenAfter: Promise<void> = Promise.resolve(),
+): void {
+  setToken(navigation, sendTokenAfter);
   createNotificationChannel();
   checkPermission();
   push

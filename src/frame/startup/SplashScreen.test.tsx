@@ -1,7 +1,9 @@
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {loadStartLanguage} from '../i18n/translator';
+import {registerAfterFirstScreen} from './afterFirstScreen';
+import {noteScreenDrawn, resetFirstScreen} from './firstScreen';
 import {SplashScreen} from './SplashScreen';
 import {resetStartupHooks, setStartupHooks} from './startupHooks';
 
@@ -15,6 +17,7 @@ const navigation = {navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(),
 beforeEach(() => {
   resetPlatformDoubles();
   resetStartupHooks();
+  resetFirstScreen();
 });
 
 it('sends the version request, then asks for the texts, once, while drawing the splash', () => {
@@ -25,4 +28,14 @@ it('sends the version request, then asks for the texts, once, while drawing the 
   rerender(<SplashScreen navigation={navigation} />);
   expect(screen.getByTestId('splash.title')).toBeOnTheScreen();
   expect(order).toEqual(['version', 'texts']);
+});
+
+it('holds background work (the place list) until the screen after the splash has drawn', async () => {
+  const work = jest.fn();
+  registerAfterFirstScreen(work);
+  render(<SplashScreen navigation={navigation} />);
+  await act(async () => undefined);
+  expect(work).not.toHaveBeenCalled();
+  await act(async () => noteScreenDrawn());
+  expect(work).toHaveBeenCalledTimes(1);
 });

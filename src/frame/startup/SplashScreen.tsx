@@ -4,6 +4,7 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {loadStartLanguage} from '../i18n/translator';
 import type {NavigationLike} from '../navigation/navigationTypes';
 import {runAfterFirstScreen} from './afterFirstScreen';
+import {whenFirstScreenDrawn} from './firstScreen';
 import {SplashLeaf} from './SplashLeaf';
 import {SPLASH} from './splashLook';
 import {startupHooks} from './startupHooks';
@@ -22,7 +23,8 @@ export function SplashScreen({navigation}: Props) {
   useEffect(() => {
     navigation.setOptions?.({headerShown: false});
     void runStartupRoad(navigation);
-    runAfterFirstScreen();
+    // Background work (the built-in place list, for one) waits for the screen after the splash to draw.
+    void whenFirstScreenDrawn().then(runAfterFirstScreen);
     // The road's handlers outlive this screen on purpose: nothing to clean up.
   }, [navigation]);
   return (

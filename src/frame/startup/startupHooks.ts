@@ -13,6 +13,8 @@ export interface StartupHooks {
    * `loadStartLanguage()` has resolved.
    */
   setUpPush(navigation: NavigationLike, cancelTimer: () => void): void;
+  /** Starts fetching the home screen's code (and the drawer's) while the splash shows; never fails. */
+  preloadHome(): void;
   getInitialLink(): Promise<string | null>;
   addLinkListener(listener: (url: string) => void): void;
   /** Routes a shared link once `loadStartLanguage()` has resolved; resolves false when nothing was opened for it. */
@@ -26,6 +28,7 @@ const noOps: StartupHooks = {
   checkAppVersion: () => undefined,
   startAnalytics: () => undefined,
   setUpPush: () => undefined,
+  preloadHome: () => undefined,
   getInitialLink: async () => null,
   addLinkListener: () => undefined,
   routeSharedLink: async () => false,

@@ -46,7 +46,7 @@ async function startAndWait(ms = SPLASH_DELAY_MS) {
 beforeEach(() => {
   resetPlatformDoubles();
   resetStartupHooks();
-  jest.mocked(navigateToScreen).mockClear();
+  jest.mocked(navigateToScreen).mockReset();
   jest.mocked(loadStartLanguage).mockReset().mockResolvedValue(undefined);
 });
 
@@ -83,6 +83,21 @@ describe('start-up road without an opening link', () => {
     arrive();
     await flush();
     expect(navigateToScreen).toHaveBeenCalledWith(first, navigation);
+  });
+
+  it.each([
+    ['an onboarded install', {is_displayed_onboard: 'true'}, 1],
+    ['a fresh install', {}, 0],
+  ] as const)('fetches home’s code while the splash shows for %s', async (_case, store, asked) => {
+    keyValueStoreDouble.reset(store);
+    const order: string[] = [];
+    setStartupHooks({preloadHome: () => void order.push('preload')});
+    jest.mocked(navigateToScreen).mockImplementation(() => void order.push('leave splash'));
+    await runStartupRoad(navigation);
+    expect(order).toEqual(asked ? ['preload'] : []);
+    clockDouble.advance(SPLASH_DELAY_MS);
+    await flush();
+    expect(order).toEqual(asked ? ['preload', 'leave splash'] : ['leave splash']);
   });
 
   it('goes to the mobile-number step on iOS', async () => {

@@ -87,4 +87,11 @@ export async function runStartupRoad(navigation: NavigationLike): Promise<void> 
   startTimer();
   hooks.startAnalytics();
   hooks.setUpPush(navigation, cancelTimer);
+  await preloadHomeIfOnboarded();
+}
+
+/** When the timer will open home, its code is fetched while the splash shows rather than after it. */
+async function preloadHomeIfOnboarded(): Promise<void> {
+  const flag = await keyValueStore.get(OnboardingStorageKey.IS_DISPLAYED_ONBOARD).catch(() => null);
+  if (isStoredFlagSet(flag)) startupHooks().preloadHome();
 }

@@ -1,0 +1,40 @@
+import {clock} from '../../platform/clock';
+import type {TimerHandle} from '../../platform/clock.types';
+
+/** Longest the start-up's background work waits for a screen after the splash; it is never dropped. */
+export const FIRST_SCREEN_WAIT_MS = 10000;
+
+let drawn = false;
+let waiting: (() => void)[] = [];
+let fallback: TimerHandle | null = null;
+
+function release(): void {
+  drawn = true;
+  if (fallback !== null) clock.clearTimeout(fallback);
+  fallback = null;
+  for (const resolve of waiting.splice(0)) resolve();
+}
+
+/** A screen after the splash has drawn (home, the tutorial, a link's target): what was held back may start. */
+export function noteScreenDrawn(): void {
+  if (!drawn) release();
+}
+
+/**
+ * Resolves once the first screen after the splash has drawn, so work that screen does not need (analytics, the
+ * push registration, big tables) does not compete with its code and its requests on a slow link. A screen that
+ * never draws (its code failed to load) releases the work after FIRST_SCREEN_WAIT_MS.
+ */
+export function whenFirstScreenDrawn(): Promise<void> {
+  if (drawn) return Promise.resolve();
+  fallback ??= clock.setTimeout(release, FIRST_SCREEN_WAIT_MS);
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+/** For tests: as at app start. */
+export function resetFirstScreen(): void {
+  if (fallback !== null) clock.clearTimeout(fallback);
+  drawn = false;
+  waiting = [];
+  fallback = null;
+}
