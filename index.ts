@@ -7,6 +7,7 @@ import {registerBackgroundPlaces} from './src/Component/Location/backgroundPlace
 import {registerHeldPlaceSignOut} from './src/Component/Location/userLocation';
 import {registerMyCropSignOut} from './src/Component/MyCrop/registerMyCrop';
 import {registerRoot} from './src/frame/registerRoot';
+import {registerDraftSignOut} from './src/frame/storage/drafts';
 
 // Required rather than imported: it is shipped as TypeScript source, which the type check must not walk into.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,4 +18,5 @@ registerOnboardingResend();
 registerBackgroundPlaces();
 registerHeldPlaceSignOut();
 registerMyCropSignOut();
+registerDraftSignOut();
 registerRoot();

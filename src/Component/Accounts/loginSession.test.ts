@@ -83,6 +83,17 @@ describe('the logout that opening Login performs', () => {
     expect(data.user_id).toBeUndefined();
   });
 
+  it('keeps the forms’ drafts through the clear', async () => {
+    const draft = '{"user":"12","scope":"","fields":{"land":"2.5"}}';
+    keyValueStoreDouble.reset({...SESSION, draft_add_crop: draft});
+    await getStorageDataBeforeClear();
+    await flush();
+    expect(keyValueStoreDouble.data.get('draft_add_crop')).toBe(draft);
+    // Drafts never stored are not written back as empty texts.
+    expect(keyValueStoreDouble.data.has('draft_add_expense')).toBe(false);
+    expect(keyValueStoreDouble.data.get('user_id')).toBeUndefined();
+  });
+
   it.each<[string | undefined, string]>([
     ['true', 'true'],
     ['false', 'false'],

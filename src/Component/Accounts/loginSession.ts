@@ -4,6 +4,7 @@ import {translator} from '../../frame/i18n/translator';
 import {ApiEndpoint, BASE_URL} from '../../frame/service/serverUrls';
 import {networkFailureText, somethingWrongText} from '../../frame/service/submission';
 import {readDigits} from '../../frame/shared/digits';
+import {DRAFT_STORAGE_KEYS, keptDraftPairs} from '../../frame/storage/drafts';
 import {isStoredFlagSet, StorageHelper} from '../../frame/storage/storageHelper';
 import {AuthenticationToken, LocationIdKey, OnboardingStorageKey, StorageKey} from '../../frame/storage/storageKeys';
 import {fetchToken, type TokenAnswer} from './tokenRequest';
@@ -37,10 +38,12 @@ export function logoutWriteBack(stored: ReadonlyMap<string, string | null>): [st
 
 /**
  * The logout that opening `Login` performs: everything but the onboarding values goes, the login token
- * included. Resolves with the kept mobile number once the clear and write-back have been issued.
+ * included. The forms' drafts stay for the account that typed them, which the next login may be (the login
+ * opened by an expiry); a farmer's own logout has discarded them before. Resolves with the kept mobile number
+ * once the clear and write-back have been issued.
  */
 export async function getStorageDataBeforeClear(): Promise<string> {
-  const pairs = await keyValueStore.multiGet(READ_BEFORE_CLEAR).catch(() => []);
+  const pairs = await keyValueStore.multiGet([...READ_BEFORE_CLEAR, ...DRAFT_STORAGE_KEYS]).catch(() => []);
   const stored = new Map(pairs);
   // What features keep for the account (reminders, crop topics) goes with it; not awaited, like the clear.
   void runSignOutHooks();
@@ -48,7 +51,7 @@ export async function getStorageDataBeforeClear(): Promise<string> {
   keyValueStore.clear().catch(() => undefined);
   // On the phone the token lives apart from the key-value store; on the web the clear already took it.
   secureStore.remove(AuthenticationToken.AuthenticationToken).catch(() => undefined);
-  StorageHelper.saveMultiData(logoutWriteBack(stored));
+  StorageHelper.saveMultiData([...logoutWriteBack(stored), ...keptDraftPairs(stored)]);
   return stored.get(StorageKey.MOBILE_NUMBER) ?? '';
 }
 

@@ -7,8 +7,11 @@ import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
+import type {SubmissionOutcome} from '../../frame/service/submission';
 import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
 import {moneyText, ZERO_MONEY} from '../../frame/shared/money';
+import {draftTexts} from '../../frame/storage/drafts';
+import {useDraft} from '../../frame/storage/useDraft';
 import {colours, illustration, radius, spacing, TOUCH_TARGET, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {Decorative} from '../../frame/widgets/Decorative';
@@ -31,6 +34,9 @@ import {getExpenseItem, type ExpenseHead} from './expenseHeads';
 import {ExpenseHeadPicture} from './parts/ExpenseHeadPicture';
 
 type Props = ScreenProps<'AddExpensePage'>;
+
+const DRAFT_FIELDS = ['head', 'amount'] as const;
+type ExpenseDraft = Record<(typeof DRAFT_FIELDS)[number], string>;
 
 function Chevron({up}: {up: boolean}) {
   return (
@@ -69,6 +75,21 @@ export function AddExpensePageScreen({navigation, route}: Props) {
   const shownHeads = data?.heads ?? firstHeads;
   const total = data?.total ?? ZERO_MONEY;
   const reloadFailure = state.status === 'failed' && data !== undefined ? state.message : '';
+  // Kept for this crop only: the same heads under another crop are another account of costs.
+  const draft = useDraft<ExpenseDraft>({
+    route: 'AddExpensePage',
+    scope: String(myCropId),
+    fields: selected === null || entry.text === '' ? null : {head: String(selected), amount: entry.text},
+    shape: (raw) => draftTexts(raw, DRAFT_FIELDS),
+    restore: (kept) => {
+      const head = shownHeads.find((item) => String(item.expenseHeadId) === kept.head);
+      if (head === undefined) return;
+      setSelected(head.expenseHeadId);
+      setOpen(true);
+      setEntry(amountFieldChange(EMPTY_AMOUNT_FIELD, kept.amount));
+    },
+    ready: data !== undefined,
+  });
 
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
@@ -104,27 +125,32 @@ export function AddExpensePageScreen({navigation, route}: Props) {
     };
     const filedNow = async () =>
       pendingFiled(readHeadAmounts(await loadHeadAmounts(myCropId, navigation), shownHeads), filing);
+    const file = async (): Promise<SubmissionOutcome> => {
+      if (retry !== null) {
+        const filed = await filedNow();
+        if (filed === null) return {ok: false, message: translator('ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED')};
+        if (filed) {
+          pending.current = null;
+          return {ok: true};
+        }
+      }
+      const result = await addExpense(myCropId, head, value, navigation);
+      if (!mayHaveBeenFiled(result)) {
+        pending.current = null;
+        return anyTwoXxTaken(result);
+      }
+      pending.current = filing;
+      const filed = await filedNow();
+      if (filed === true) pending.current = null;
+      if (filed === true) return {ok: true};
+      const text = filed === null ? 'ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED' : 'ADD_EXPENSE_PAGE.NOT_FILED_TRY_AGAIN';
+      return {ok: false, message: translator(text)};
+    };
     run(
       async () => {
-        if (retry !== null) {
-          const filed = await filedNow();
-          if (filed === null) return {ok: false, message: translator('ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED')};
-          if (filed) {
-            pending.current = null;
-            return {ok: true};
-          }
-        }
-        const result = await addExpense(myCropId, head, value, navigation);
-        if (!mayHaveBeenFiled(result)) {
-          pending.current = null;
-          return anyTwoXxTaken(result);
-        }
-        pending.current = filing;
-        const filed = await filedNow();
-        if (filed === true) pending.current = null;
-        if (filed === true) return {ok: true};
-        const text = filed === null ? 'ADD_EXPENSE_PAGE.NOT_KNOWN_IF_FILED' : 'ADD_EXPENSE_PAGE.NOT_FILED_TRY_AGAIN';
-        return {ok: false, message: translator(text)};
+        const outcome = await file();
+        if (outcome.ok) draft.clear();
+        return outcome;
       },
       {
         done: () => {
@@ -155,28 +181,29 @@ export function AddExpensePageScreen({navigation, route}: Props) {
           ? shownHeads.map((head) => {
               const isOpen = open && selected === head.expenseHeadId;
               return (
-                <Pressable
-                  key={head.expenseHeadId}
-                  style={styles.head}
-                  onPress={() => tapHead(head.expenseHeadId)}
-                  accessibilityRole="button"
-                  accessibilityState={{expanded: isOpen}}
-                  accessibilityLabel={head.name}
-                  testID={`addExpense.head.${head.expenseHeadId}`}
-                >
-                  <View style={styles.headLine}>
-                    <Decorative>
-                      <ExpenseHeadPicture picture={head.imageUrl} size={40} colour={illustration.leaf} />
-                    </Decorative>
-                    <View style={{flex: 1, marginLeft: spacing.m}}>
-                      <Text style={CropEconomicStyles.strong}>{head.name}</Text>
-                      <Text style={styles.headTotal} testID={`addExpense.head.${head.expenseHeadId}.total`}>
-                        {`${translator('TOTAL_COST_TAKA')} ${moneyText(head.amount)}`}
-                      </Text>
+                // The entry sits beside the head's button, not inside it: a field inside a button is lost to
+                // screen readers and keyboards.
+                <View key={head.expenseHeadId} style={styles.head}>
+                  <Pressable
+                    onPress={() => tapHead(head.expenseHeadId)}
+                    accessibilityRole="button"
+                    accessibilityState={{expanded: isOpen}}
+                    testID={`addExpense.head.${head.expenseHeadId}`}
+                  >
+                    <View style={styles.headLine}>
+                      <Decorative>
+                        <ExpenseHeadPicture picture={head.imageUrl} size={40} colour={illustration.leaf} />
+                      </Decorative>
+                      <View style={{flex: 1, marginLeft: spacing.m}}>
+                        <Text style={CropEconomicStyles.strong}>{head.name}</Text>
+                        <Text style={styles.headTotal} testID={`addExpense.head.${head.expenseHeadId}.total`}>
+                          {`${translator('TOTAL_COST_TAKA')} ${moneyText(head.amount)}`}
+                        </Text>
+                      </View>
+                      <Chevron up={isOpen} />
                     </View>
-                    <Chevron up={isOpen} />
-                  </View>
-                  <Text style={CropEconomicStyles.caption}>{head.desc}</Text>
+                    <Text style={CropEconomicStyles.caption}>{head.desc}</Text>
+                  </Pressable>
                   {isOpen ? (
                     <View style={styles.entry} testID="addExpense.entry">
                       <Text style={CropEconomicStyles.body}>
@@ -203,7 +230,7 @@ export function AddExpensePageScreen({navigation, route}: Props) {
                       />
                     </View>
                   ) : null}
-                </Pressable>
+                </View>
               );
             })
           : null}

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {nameHoldsVisibleText} from '../../../jest/accessibleName';
 import {focusableNavigation, pressTwiceAtOnce, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {alertQueue} from '../../frame/dialogs/alert';
 import {translator, type TextKey} from '../../frame/i18n/translator';
@@ -261,6 +262,22 @@ describe('the expense entry', () => {
     expect(screen.queryByTestId('addExpense.toSummary')).toBeNull();
   });
 
+  it('keeps an open head\u2019s entry out of the head\u2019s button, each head named by all it shows', async () => {
+    httpDouble.when('get/mycrop/expense?myCropId=31', {body: {data: []}});
+    renderScreen(AddExpensePageScreen, focusableNavigation().navigation, {
+      key: 'E-1',
+      name: 'AddExpensePage',
+      params: {myCropId: 31},
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('addExpense.head.2'));
+    const head = screen.getByTestId('addExpense.head.2');
+    expect(nameHoldsVisibleText(head)).toBe(true);
+    // No field or button inside the head's own button.
+    expect(screen.getByTestId('addExpense.entry')).toBeTruthy();
+    expect(head.findAll((node) => node.props.testID === 'addExpense.entry')).toEqual([]);
+  });
+
   it('files 300 under head 2 once, closes the panel and reloads the totals', async () => {
     const rows = [{expense_head_id: 1, total_self_amount: 500, total_loan_amount: '200'}];
     httpDouble.when('get/mycrop/expense?myCropId=31', () => ({body: {data: [...rows]}}));
@@ -384,5 +401,88 @@ describe('the way in from My Crop', () => {
     fireEvent.press(screen.getByTestId('myCrop.row.0.addExpense'));
     expect(navigation.navigate).toHaveBeenCalledWith('AddExpensePage', {myCropId: 31});
     expect(navigation.navigate).not.toHaveBeenCalledWith('WeekReport', expect.anything());
+  });
+});
+
+describe('entries across an expired login', () => {
+  const LOGGED_IN = {user_id: '101', authentication_token: 'Bearer old'};
+  const stored = (key: string) => JSON.parse(keyValueStoreDouble.data.get(key) ?? 'null');
+
+  it('keeps the loan panel’s season and amount, and opens it again on the next visit', async () => {
+    keyValueStoreDouble.reset(LOGGED_IN);
+    httpDouble.when('profit/loss/summary', {body: {data: [SEASON]}});
+    httpDouble.when('loan/save', {status: 401});
+    const first = renderScreen(CropEconomicBalanceScreen, focusableNavigation().navigation, {
+      key: 'B-1',
+      name: 'CropEconomicBalance',
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('profitLoss.season.0.addLoan'));
+    fireEvent.changeText(screen.getByTestId('profitLoss.loanPanel.amount'), '২৫০০');
+    fireEvent.press(screen.getByTestId('profitLoss.loanPanel.add'));
+    await settle();
+    expect(stored('draft_season_loan')).toEqual({user: '101', scope: '', fields: {season: '2', loan: '২৫০০'}});
+    first.unmount();
+
+    renderScreen(CropEconomicBalanceScreen, focusableNavigation().navigation, {
+      key: 'B-2',
+      name: 'CropEconomicBalance',
+    });
+    await settle();
+    expect(screen.getByTestId('profitLoss.loanPanel.amount').props.value).toBe('২৫০০');
+  });
+
+  it('opens no panel over a season the summary no longer lists', async () => {
+    keyValueStoreDouble.reset({
+      ...LOGGED_IN,
+      draft_season_loan: JSON.stringify({user: '101', scope: '', fields: {season: '9', loan: '100'}}),
+    });
+    httpDouble.when('profit/loss/summary', {body: {data: [SEASON]}});
+    renderScreen(CropEconomicBalanceScreen, focusableNavigation().navigation, {
+      key: 'B-1',
+      name: 'CropEconomicBalance',
+    });
+    await settle();
+    expect(screen.queryByTestId('profitLoss.loanPanel')).toBeNull();
+  });
+
+  function openExpense(myCropId: number, key: string) {
+    return renderScreen(AddExpensePageScreen, focusableNavigation().navigation, {
+      key,
+      name: 'AddExpensePage',
+      params: {myCropId},
+    });
+  }
+
+  it('keeps an expense for its own crop, puts it back there only, and forgets it once filed', async () => {
+    keyValueStoreDouble.reset(LOGGED_IN);
+    httpDouble.when('get/mycrop/expense', {body: {data: []}});
+    httpDouble.when('profit/loss/expense/add', () => ({status: 401}));
+    const first = openExpense(31, 'E-1');
+    await settle();
+    fireEvent.press(screen.getByTestId('addExpense.head.3'));
+    fireEvent.changeText(screen.getByTestId('addExpense.entry.amount'), '450.5');
+    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    await settle();
+    expect(stored('draft_add_expense')).toEqual({user: '101', scope: '31', fields: {head: '3', amount: '450.5'}});
+    first.unmount();
+
+    const other = openExpense(32, 'E-2');
+    await settle();
+    expect(screen.queryByTestId('addExpense.entry')).toBeNull();
+    other.unmount();
+
+    httpDouble.when('profit/loss/expense/add', () => ({body: {}}));
+    openExpense(31, 'E-3');
+    await settle();
+    expect(screen.getByTestId('addExpense.entry.amount').props.value).toBe('450.5');
+    fireEvent.press(screen.getByTestId('addExpense.entry.submit'));
+    await settle();
+    expect(JSON.parse(String(sent('profit/loss/expense/add').at(-1)!.body))).toMatchObject({
+      myCropId: 31,
+      expenseHeadId: 3,
+      selfAmount: 450.5,
+    });
+    expect(keyValueStoreDouble.data.has('draft_add_expense')).toBe(false);
   });
 });

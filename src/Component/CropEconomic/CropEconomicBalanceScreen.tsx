@@ -10,6 +10,8 @@ import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {LOAN_INTEGER_DIGITS, takeAmount} from '../../frame/shared/amounts';
 import {moneyText} from '../../frame/shared/money';
+import {draftTexts} from '../../frame/storage/drafts';
+import {useDraft} from '../../frame/storage/useDraft';
 import {colours} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {controlLabel} from '../../frame/widgets/controlLabels';
@@ -35,6 +37,8 @@ import {CropEconomicStyles as styles} from './CropEconomicStyles';
 type Props = ScreenProps<'CropEconomicBalance'>;
 
 const LOAN_MAX_LENGTH = 20;
+const DRAFT_FIELDS = ['season', 'loan'] as const;
+type LoanDraft = Record<(typeof DRAFT_FIELDS)[number], string>;
 const seasonTone = {profit: colours.profit, loss: colours.loss} as const satisfies Record<AmountTone, string>;
 const cropTone = {profit: colours.profitCrop, loss: colours.loss} as const satisfies Record<AmountTone, string>;
 
@@ -60,6 +64,19 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
   const [loanSeason, setLoanSeason] = useState<SeasonSection | null>(null);
   const [loanText, setLoanText] = useState('');
   const loan = useSubmit();
+  const draft = useDraft<LoanDraft>({
+    route: 'CropEconomicBalance',
+    fields: loanSeason === null || loanText === '' ? null : {season: String(loanSeason.seasonId), loan: loanText},
+    shape: (raw) => draftTexts(raw, DRAFT_FIELDS),
+    // The panel opens again over its season, if the summary still lists it.
+    restore: (kept) => {
+      const season = seasons?.find((item) => String(item.seasonId) === kept.season && item.crops.length > 0);
+      if (season === undefined) return;
+      setLoanSeason(season);
+      setLoanText(takeAmount('', kept.loan, LOAN_MAX_LENGTH, LOAN_INTEGER_DIGITS) ?? '');
+    },
+    ready: seasons !== undefined,
+  });
 
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
@@ -80,13 +97,20 @@ export function CropEconomicBalanceScreen({navigation}: Props) {
     if (check.kind === 'nothing') return;
     const {seasonId} = loanSeason;
     // Any 2xx is taken, whatever its body says: a retry would file the loan twice.
-    loan.run(async () => anyTwoXxTaken(await saveLoan(seasonId, check.value, navigation)), {
-      done: () => {
-        setLoanSeason(null);
-        setLoanText('');
-        reload();
+    loan.run(
+      async () => {
+        const outcome = anyTwoXxTaken(await saveLoan(seasonId, check.value, navigation));
+        if (outcome.ok) draft.clear();
+        return outcome;
       },
-    });
+      {
+        done: () => {
+          setLoanSeason(null);
+          setLoanText('');
+          reload();
+        },
+      },
+    );
   }
 
   const openAddCrop = () => navigation.navigate('AddCrop', {navigatePageName: 'MyCrop', showBottomBar: false});

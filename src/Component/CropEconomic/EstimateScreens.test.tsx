@@ -7,6 +7,8 @@ import {bnShared} from '../../frame/i18n/tables/bn/shared';
 import {colours} from '../../frame/theme';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
+import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {resetToExpiredLogin} from '../../frame/navigation/resets';
 import {CropEconomicScreen} from './CropEconomicScreen';
 import {CropEconomicsCalculatorScreen} from './CropEconomicsCalculatorScreen';
 import type {CropData} from './estimate';
@@ -46,6 +48,25 @@ describe('EstimatedCostScreen', () => {
     await settle();
     return navigation;
   }
+
+  it('keeps season, crop, land and unit while the prices page beyond it meets an expired login', async () => {
+    keyValueStoreDouble.data.set('user_id', '101');
+    const navigation = await open();
+    pick('season', '2');
+    pick('crop', '7');
+    fireEvent.changeText(land(), '৩৩');
+    pick('unit', 'bigha');
+    resetToExpiredLogin(navigation);
+    screen.unmount();
+
+    await open();
+    expect(screen.getByTestId('estimatedCost.season')).toHaveTextContent('বোরো');
+    expect(screen.getByTestId('estimatedCost.crop')).toHaveTextContent('গম');
+    expect(land().props.value).toBe('৩৩');
+    expect(screen.getByTestId('estimatedCost.unit')).toHaveTextContent(bnShared.BIGHA);
+    fireEvent.press(screen.getByTestId('estimatedCost.calculate'));
+    expect(keyValueStoreDouble.data.has('draft_estimated_cost')).toBe(false);
+  });
 
   it('says something went wrong where the pickers stand without the season list, and asks for a season', async () => {
     httpDouble.when('get/all/crop/info', {body: {data: CATALOGUE}});

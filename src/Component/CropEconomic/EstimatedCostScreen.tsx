@@ -8,7 +8,9 @@ import {errorAlert} from '../../frame/dialogs/alert';
 import {translator} from '../../frame/i18n/translator';
 import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
-import {EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
+import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
+import {draftTexts} from '../../frame/storage/drafts';
+import {useDraft} from '../../frame/storage/useDraft';
 import {colours, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {ScreenFrame} from '../../frame/widgets/ScreenFrame';
@@ -18,6 +20,9 @@ import {chackValidData, landUnitList, type LandUnit} from './estimate';
 import {EstimateNextButton} from './parts/EstimateNextButton';
 
 type Props = ScreenProps<'EstimatedCost'>;
+
+const DRAFT_FIELDS = ['season', 'crop', 'land', 'unit'] as const;
+type EstimateDraft = Record<(typeof DRAFT_FIELDS)[number], string>;
 
 /** The pre-season estimate's first step: season, crop and land with its unit, converted to acres. */
 export function EstimatedCostScreen({navigation}: Props) {
@@ -35,6 +40,16 @@ export function EstimatedCostScreen({navigation}: Props) {
   const [cropList, setCropList] = useState<CropEntry[]>([]);
   const [land, setLand] = useState<AmountField>(EMPTY_AMOUNT_FIELD);
   const [unit, setUnit] = useState<LandUnit>(units[0]);
+  const draft = useDraft<EstimateDraft>({
+    route: 'EstimatedCost',
+    fields:
+      season === null
+        ? null
+        : {season: String(season.id), crop: crop === null ? '' : String(crop.value), land: land.text, unit: unit.id},
+    shape: (raw) => draftTexts(raw, DRAFT_FIELDS),
+    restore: restoreDraft,
+    ready: choices !== undefined,
+  });
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
 
@@ -62,12 +77,25 @@ export function EstimatedCostScreen({navigation}: Props) {
     clearLand();
   };
 
+  // A kept pick the lists no longer hold is left unpicked.
+  function restoreDraft(kept: EstimateDraft) {
+    const keptSeason = choices?.seasons.find((item) => String(item.id) === kept.season);
+    if (choices === undefined || keptSeason === undefined) return;
+    const crops = cropsOf(choices.catalogue);
+    setSeason(keptSeason);
+    setCropList(crops);
+    setCrop(crops.find((item) => String(item.value) === kept.crop) ?? null);
+    setLand(amountFieldChange(EMPTY_AMOUNT_FIELD, kept.land));
+    setUnit(units.find((item) => item.id === kept.unit) ?? units[0]);
+  }
+
   const pressCostCalculation = () => {
     const start = chackValidData({season, crop, landText: land.text, unit});
     if (start.kind === 'refused') {
       errorAlert(translator(start.message));
       return;
     }
+    draft.clear();
     navigation.navigate('CropEconomic', {CropData: start.cropData});
   };
 

@@ -233,3 +233,53 @@ describe('AddCropScreen', () => {
     expect(JSON.parse(String(creations()[0]!.body)).plantation_date).toBe(sent);
   });
 });
+
+describe('AddCropScreen across an expired login', () => {
+  it('keeps every pick and the land when the server refuses the login, and puts them back on the next opening', async () => {
+    keyValueStoreDouble.data.set('authentication_token', 'Bearer old');
+    answerChoices();
+    httpDouble.when('mycrop/read_my_crop', {body: {data: {data: []}}});
+    httpDouble.when('mycrop/create_my_crop', {status: 401});
+    const first = await openAddCrop();
+    pick('season', '2');
+    pick('crop', '6');
+    pick('variety', '1');
+    fireEvent.changeText(screen.getByTestId('addCrop.land'), '২.৫');
+    pick('unit', 'bigha');
+    dateDialogDouble.answerWith(new Date(2024, 11, 5));
+    fireEvent.press(screen.getByTestId('addCrop.date'));
+    await settle();
+    fireEvent.press(screen.getByTestId('addCrop.done'));
+    await settle();
+    expect(first.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({payload: expect.objectContaining({routes: [{name: 'Login', params: {expired: true}}]})}),
+    );
+    first.view.unmount();
+
+    // Logged in again, as the same farmer.
+    keyValueStoreDouble.data.set('user_id', '101');
+    answerChoices();
+    await openAddCrop();
+    expect(screen.getByTestId('addCrop.season')).toHaveTextContent('বোরো');
+    expect(screen.getByTestId('addCrop.crop')).toHaveTextContent('ধান (Rice)');
+    expect(screen.getByTestId('addCrop.variety')).toHaveTextContent('ব্রি ধান২৮');
+    expect(screen.getByTestId('addCrop.land').props.value).toBe('২.৫');
+    expect(screen.getByTestId('addCrop.unit')).toHaveTextContent('Bigha');
+    expect(screen.getByTestId('addCrop.date.text')).toHaveTextContent('2024-12-05');
+  });
+
+  it('shows another farmer nothing of the kept entries', async () => {
+    keyValueStoreDouble.data.set(
+      'draft_add_crop',
+      JSON.stringify({
+        user: '202',
+        scope: '',
+        fields: {season: '2', crop: '6', variety: '', land: '3', unit: 'acre', date: '2020-01-01'},
+      }),
+    );
+    answerChoices();
+    await openAddCrop();
+    expect(screen.getByTestId('addCrop.land').props.value).toBe('');
+    expect(keyValueStoreDouble.data.has('draft_add_crop')).toBe(false);
+  });
+});

@@ -11,9 +11,11 @@ import {translator} from '../../frame/i18n/translator';
 import type {ScreenProps} from '../../frame/navigation/navigationTypes';
 import {loaded, loadFailed, useLoad} from '../../frame/load/useLoad';
 import type {SubmissionOutcome} from '../../frame/service/submission';
-import {EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
-import {localDateText} from '../../frame/shared/localDate';
+import {amountFieldChange, EMPTY_AMOUNT_FIELD, type AmountField} from '../../frame/shared/amounts';
+import {localDateText, parseYmd} from '../../frame/shared/localDate';
+import {draftTexts} from '../../frame/storage/drafts';
 import {StorageKey} from '../../frame/storage/storageKeys';
+import {useDraft} from '../../frame/storage/useDraft';
 import {spacing} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {DatePicker} from '../../frame/widgets/DatePicker';
@@ -38,6 +40,9 @@ import {scheduleCropReminders} from './practiceReminders';
 
 type Props = ScreenProps<'AddCrop'>;
 
+const DRAFT_FIELDS = ['season', 'crop', 'variety', 'land', 'unit', 'date'] as const;
+type AddCropDraft = Record<(typeof DRAFT_FIELDS)[number], string>;
+
 /** Registers a planted crop: season, crop, variety, land size with unit and plantation date. */
 export function AddCropScreen({navigation}: Props) {
   // The latest plantation date offered is the day the screen was opened.
@@ -60,6 +65,24 @@ export function AddCropScreen({navigation}: Props) {
       const answer = await loadAddCropChoices(navigation);
       return answer === null ? loadFailed() : loaded(answer);
     },
+  });
+  // Picks by id, as text: ids of the catalogue and the season list may come as numbers or texts.
+  const draft = useDraft<AddCropDraft>({
+    route: 'AddCrop',
+    fields:
+      season === null
+        ? null
+        : {
+            season: String(season.id),
+            crop: crop === null ? '' : String(crop.value),
+            variety: variety === null ? '' : String(variety.value),
+            land: land.text,
+            unit: landUnit.id,
+            date: plantationDate,
+          },
+    shape: (raw) => draftTexts(raw, DRAFT_FIELDS),
+    restore: restoreDraft,
+    ready: choices !== undefined,
   });
   // The screen draws its own green header.
   useLayoutEffect(() => navigation.setOptions({headerShown: false}), [navigation]);
@@ -99,6 +122,24 @@ export function AddCropScreen({navigation}: Props) {
     clearAfterPick();
   };
 
+  // A kept pick the lists no longer hold is left unpicked, and so is everything after it.
+  function restoreDraft(kept: AddCropDraft) {
+    const keptSeason = choices?.seasons.find((item) => String(item.id) === kept.season);
+    if (choices === undefined || keptSeason === undefined) return;
+    const crops = cropsOf(choices.catalogue);
+    const keptCrop = crops.find((item) => String(item.value) === kept.crop) ?? null;
+    const varieties = keptCrop === null ? [] : varietiesFor(choices.catalogue, keptCrop, keptSeason);
+    setSeason(keptSeason);
+    setCropList(crops);
+    setCrop(keptCrop);
+    setVarietyList(varieties);
+    setVariety(varieties.find((item) => String(item.value) === kept.variety) ?? null);
+    setLand(amountFieldChange(EMPTY_AMOUNT_FIELD, kept.land));
+    setLandUnit(LAND_UNITS.find((unit) => unit.id === kept.unit) ?? LAND_UNITS[0]);
+    // A day after the one the screen offers as the latest would be refused by the picker.
+    if (parseYmd(kept.date) !== null && kept.date <= openedOn) setPlantationDate(kept.date);
+  }
+
   const entries: AddCropEntries = {season, crop, variety, landSize: land.text, landUnit, plantationDate};
 
   const pressDone = () => {
@@ -132,6 +173,7 @@ export function AddCropScreen({navigation}: Props) {
       return {ok: false, message: outcome.message};
     }
     pending.current = null;
+    draft.clear();
     // Set up whether or not the farmer is still here: only the step back needs the screen.
     if (outcome.cropId !== null) {
       const name = reminderVarietyName({crop: sent.crop, variety: sent.variety});

@@ -252,3 +252,33 @@ describe('WeatherDashBoardScreen', () => {
     expect(navigation[called === 'goBack' ? 'dispatch' : 'goBack']).not.toHaveBeenCalled();
   });
 });
+
+describe('WeatherDashBoardScreen across an expired login', () => {
+  it('comes back to the place chosen in the bar and the tab open when the login expired', async () => {
+    keyValueStoreDouble.data.set('user_id', '101');
+    keyValueStoreDouble.data.set('authentication_token', 'Bearer old');
+    // The forecast goes without a token; the alerts carry it, and the server refuses it once Fulbaria is asked for.
+    httpDouble.when(isForecast, {body: {data: {data: record(31.8)}}});
+    httpDouble.when(isAlerts, (request) =>
+      upazilaOf(request) === 101 ? {status: 401} : {body: {data: {data: {weatherAlerts: []}}}},
+    );
+    const first = await openDashboard();
+    fireEvent.press(screen.getByTestId('weatherTabs.nextWeek'));
+    await pickFulbaria();
+    expect(first.dispatch).toHaveBeenCalled();
+    const kept = keyValueStoreDouble.data.get('draft_weather_place');
+    screen.unmount();
+
+    // The new login writes the account's own place over the one chosen; the draft came through its logout.
+    startWithStoredPlace();
+    keyValueStoreDouble.data.set('user_id', '101');
+    keyValueStoreDouble.data.set('draft_weather_place', kept ?? '');
+    serve(() => ({body: {data: {data: record(31.8)}}}));
+    await openDashboard();
+    expect(screen.getByTestId('locationBar.name')).toHaveTextContent('Fulbaria, Kaliakair, Gazipur');
+    expect(screen.getByTestId('weatherTabs.nextWeek')).toHaveProp('accessibilityState', {selected: true});
+    expect(String(httpDouble.calls.filter(isForecast).map(upazilaOf).at(-1))).toBe('101');
+    expect(keyValueStoreDouble.data.get('upazila_id')).toBe('101');
+    expect(keyValueStoreDouble.data.has('draft_weather_place')).toBe(false);
+  });
+});

@@ -7,6 +7,8 @@ import {translator} from '../../frame/i18n/translator';
 import {loaded, loadFailed, useLoad, type LoadResult} from '../../frame/load/useLoad';
 import {navigateToScreen} from '../../frame/navigation/resets';
 import {routeParam, type ScreenProps} from '../../frame/navigation/navigationTypes';
+import {draftTexts} from '../../frame/storage/drafts';
+import {useDraft} from '../../frame/storage/useDraft';
 import {colours, radius, spacing, typeSize} from '../../frame/theme';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
 import {
@@ -15,6 +17,7 @@ import {
   storeChosenUnion,
   type LocationReport,
   type PlaceId,
+  type PlaceItem,
   type userLocationIdObj,
   type UserLocationInfo,
 } from '../Location';
@@ -24,6 +27,7 @@ import {
   initialTabState,
   showsAlertBanner,
   tabReducer,
+  WEATHER_TABS,
   type WeatherTabId,
 } from './dashboardState';
 import {DaysWeatherController} from './forecastCache';
@@ -43,9 +47,36 @@ const TAB_BODIES = {
   nextWeek: (data) => <WeekWeatherTab weatherData={data} tab="nextWeek" />,
 } as const satisfies Record<WeatherTabId, (data: weatherData) => ReactNode>;
 
-/** The place shown and asked for; `choice` counts the bar's OKs, so the same place chosen again loads again. */
-type DashboardPlace = {ids: userLocationIdObj; upazilaId: PlaceId | null; name: string; choice: number};
+/**
+ * The place shown and asked for; `choice` counts the bar's OKs, so the same place chosen again loads again.
+ * `levels` are the four places the bar confirmed, division first.
+ */
+type DashboardPlace = {
+  ids: userLocationIdObj;
+  upazilaId: PlaceId | null;
+  name: string;
+  choice: number;
+  levels?: readonly PlaceItem[];
+};
 type PlaceKey = {upazilaId: PlaceId; choice: number};
+
+const DRAFT_FIELDS = ['tab', 'place'] as const;
+type WeatherDraft = Record<(typeof DRAFT_FIELDS)[number], string>;
+type BarLevels = [PlaceItem, PlaceItem, PlaceItem, PlaceItem];
+
+/** The bar's four places as draft text, "id:name" a line; "" when the bar chose none. */
+const placeText = (levels: readonly PlaceItem[] | undefined): string =>
+  levels === undefined ? '' : levels.map((level) => `${String(level.id)}:${level.name}`).join('\n');
+
+function levelsOfText(text: string): BarLevels | null {
+  const levels: PlaceItem[] = [];
+  for (const line of text.split('\n')) {
+    const match = /^(\d+):(.+)$/.exec(line);
+    if (match === null) return null;
+    levels.push({id: match[1]!, name: match[2]!});
+  }
+  return levels.length === 4 ? (levels as BarLevels) : null;
+}
 
 // The store gives no answer while no place is stored: the read then stays pending and nothing is asked.
 const readStoredPlace = () =>
@@ -106,8 +137,27 @@ export function WeatherDashBoardScreen({navigation, route}: Props) {
       upazilaId: picked.upazilaId,
       name: picked.displayName,
       choice: (last?.choice ?? 0) + 1,
+      levels: levels.map((level) => ({id: level.id as PlaceId, name: level.name as string})),
     }));
   };
+
+  // The login after an expiry writes the account's own place: the one the farmer had chosen comes back.
+  const draft = useDraft<WeatherDraft>({
+    route: 'WeatherDashBoard',
+    fields:
+      chosen === null && tabs.selectedTab === initialTabState.selectedTab
+        ? null
+        : {tab: tabs.selectedTab, place: placeText(chosen?.levels)},
+    shape: (raw) => draftTexts(raw, DRAFT_FIELDS),
+    restore: (kept) => {
+      const tab = WEATHER_TABS.find((item) => item.id === kept.tab);
+      if (tab !== undefined) selectTab(tab.id);
+      const levels = levelsOfText(kept.place);
+      if (levels !== null) locationOkClick(...levels);
+      // Once back, the place is stored as the farmer's again and the draft has done its work.
+      draft.clear();
+    },
+  });
 
   const shownAlerts = alerts.state.status === 'ready' ? alerts.data : undefined;
   const openAlerts = () => navigation.navigate('WeatherAlerts', {weatherAlerts: shownAlerts ?? []});

@@ -1,5 +1,6 @@
 import {CommonActions} from '@react-navigation/native';
 
+import {keepOpenDrafts} from '../storage/drafts';
 import type {NavigationLike} from './navigationTypes';
 import type {RootParams, RouteWithoutParams} from './routeParams';
 
@@ -68,8 +69,12 @@ export function navigateToScreen(routeName: RouteWithoutParams, navigation: Nest
   navigation.dispatch(singleRouteReset(routeName));
 }
 
-/** The server refused the saved login: the whole navigation becomes the login screen, which says why. */
+/**
+ * The server refused the saved login: the whole navigation becomes the login screen, which says why. What the
+ * open forms hold is written first, so the login's logout finds it and keeps it for the next login.
+ */
 export function resetToExpiredLogin(navigation: NestedNavigationLike): void {
+  keepOpenDrafts();
   outermost(navigation).dispatch(CommonActions.reset({index: 0, routes: [{name: 'Login', params: {expired: true}}]}));
 }
 

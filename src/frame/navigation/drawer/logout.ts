@@ -1,6 +1,7 @@
 import {showToast} from '../../dialogs/toast';
 import {ServiceDataClient, type ServiceResult} from '../../service/serviceDataClient';
 import {failureText} from '../../service/submission';
+import {discardAllDrafts} from '../../storage/drafts';
 import type {NestedNavigationLike} from '../resets';
 
 export const DELETE_TOKEN_ENDPOINT = 'auth/delete/token';
@@ -22,7 +23,10 @@ type Deps = {showMessage: (text: string) => void};
 export function logout(navigation: NestedNavigationLike, deps: Deps = {showMessage: showToast}): Promise<void> {
   return ServiceDataClient.deleteAuthenticationToken({endPoint: DELETE_TOKEN_ENDPOINT}, (result) => {
     const outcome = logoutOutcome(result);
-    if (outcome.kind === 'openLogin') navigation.navigate('Login');
-    else deps.showMessage(outcome.message);
+    if (outcome.kind === 'openLogin') {
+      // The farmer's own logout: nothing typed is kept for the next login, whoever it is.
+      discardAllDrafts();
+      navigation.navigate('Login');
+    } else deps.showMessage(outcome.message);
   });
 }
