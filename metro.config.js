@@ -1,32 +1,23 @@
-const fs = require('fs');
-const Module = require('module');
 const path = require('path');
 const {getDefaultConfig} = require('expo/metro-config');
 
-// The web export puts every module that two split-off screens share into one "common" script that the page loads
-// before anything draws, so each shared part of a feature would count against the start-up budget. Without it,
-// each screen's script carries its own copy of what it shares (the module loader keeps the first definition of an
-// id and skips later ones). Expo offers no setting for this; the serializer is loaded once more with the one call
-// swapped, and an Expo upgrade that changes that call stops the build here instead of silently growing start-up.
-function withoutCommonChunk() {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-    paths: [path.dirname(require.resolve('expo/metro-config'))],
-  });
-  const call = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
-  const source = fs.readFileSync(file, 'utf8');
-  if (source.split(call).length !== 2) {
-    throw new Error(`metro.config.js: ${file} changed; check how it builds the common chunk before building`);
-  }
-  const patched = new Module(file, module);
-  patched.filename = file;
-  patched.paths = Module._nodeModulePaths(path.dirname(file));
-  patched._compile(source.replace(call, 'const commonChunk = undefined;'), file);
-  require(file).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
-}
-withoutCommonChunk();
+const {installSharedChunks} = require('./scripts/metro-shared-chunks.cjs');
+
+// Shared code of split-off screens ships once, in split-off scripts of its own, never in the page's start-up scripts.
+installSharedChunks(require.resolve('expo/metro-config'));
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// On the web an import() waits for every script it names (see src/platform/chunkLoading.ts); Expo's loader would run
+// a screen before its shared scripts arrive.
+const EXPO_ASYNC_REQUIRE = 'expo/internal/async-require-module';
+if (config.transformer.asyncRequireModulePath !== EXPO_ASYNC_REQUIRE) {
+  throw new Error(
+    `metro.config.js: Expo's async require is now ${config.transformer.asyncRequireModulePath}; check it`,
+  );
+}
+const webAsyncRequire = path.join(__dirname, 'src/platform/asyncRequire.web.ts');
 
 // The build settings are inlined into the bundle with the app's config; a cached transform made with other
 // settings would keep the old addresses, so the settings take part in the cache key.
@@ -45,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (hooksOn && platform === 'web' && moduleName === './testHandoff') {
     return {type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/testHandoff.enabled.web.ts')};
+  }
+  if (platform === 'web' && moduleName === EXPO_ASYNC_REQUIRE) {
+    return {type: 'sourceFile', filePath: webAsyncRequire};
   }
   // Nothing on the web build animates through reanimated; the gesture library only probes for it.
   if (platform === 'web' && moduleName === 'react-native-reanimated') {

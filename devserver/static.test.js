@@ -23,6 +23,8 @@ beforeAll(async () => {
   write('_expo/static/js/web/entry-3f9a0c1d2b4e5f60.js', BUNDLE);
   write('assets/fonts/NotoSansBengali.0123456789abcdef0123.ttf', Buffer.alloc(4000, 1));
   write('favicon.ico', Buffer.alloc(100, 2));
+  write('favicon.a213c75fd8a5252a075e.svg', '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  write('fonts/noto-sans-bengali-400.adb805ae2eb639cc5d72.woff2', Buffer.alloc(300, 3));
   write('manifest.webmanifest', '{"name":"Tervona"}');
   write('logo.png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   server = await startForTest({webDir: dir});
@@ -72,6 +74,8 @@ describe('web build', () => {
     ['/', 'no-cache', 'text/html; charset=utf-8'],
     ['/index.html', 'no-cache', 'text/html; charset=utf-8'],
     ['/favicon.ico', 'no-cache', 'image/x-icon'],
+    ['/favicon.a213c75fd8a5252a075e.svg', 'public, max-age=31536000, immutable', 'image/svg+xml'],
+    ['/fonts/noto-sans-bengali-400.adb805ae2eb639cc5d72.woff2', 'public, max-age=31536000, immutable', 'font/woff2'],
     ['/manifest.webmanifest', 'no-cache', 'application/manifest+json; charset=utf-8'],
     ['/logo.png', 'no-cache', 'image/png'],
   ])('serves %s with Cache-Control "%s" and type %s', async (p, cache, type) => {

@@ -3,11 +3,13 @@
 // its first screen draws, and fails when they exceed scripts/start-budget.json. `--update-baseline` records today's
 // modules in the budget file, so a later failure can say what grew.
 //
-// Start-up scripts: those the HTML loads (the runtime, the common chunk, the main bundle) plus any split-off chunk
-// that holds one of the budget's first screens. Metro writes one `__d(...)` per module and lists the sources in the
-// same order; the source map tells which source each module line comes from. Chunks the splash fetches while it
-// shows (the budget's `besideSplash` sources, e.g. the start language's table) are printed but not counted: nothing
-// waits for them before the first screen draws.
+// Start-up scripts: those the HTML loads (the runtime and the main bundle) plus any split-off chunk that holds one of
+// the budget's first screens, with the shared chunks that one needs. Metro writes one `__d(...)` per module and lists
+// the sources in the same order; the source map tells which source each module line comes from. Chunks the splash
+// fetches while it shows (the budget's `besideSplash` sources, e.g. the start language's table) are printed but not
+// counted: nothing waits for them before the first screen draws.
+//
+// It also fails when a module ships in more than one script of the export: each copy would be downloaded again.
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
@@ -113,11 +115,71 @@ export function startupScripts(exportDir, firstScreens) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const files = scriptsInHtml(html);
   const {all, sourcesOf} = scriptMaps(exportDir);
+  const listed = scriptLists(exportDir, all);
   for (const screen of firstScreens) {
     const holder = holderOf(all, sourcesOf, screen);
-    if (!files.includes(holder)) files.push(holder);
+    for (const file of [...(listed.get(holder) ?? []), holder]) if (!files.includes(file)) files.push(file);
   }
   return measured(exportDir, files, sourcesOf);
+}
+
+/** The address lists of an import() in a script's text: {"paths":{"12":"/a.js"}} or {"paths":{"12":["/s.js","/a.js"]}}. */
+export function importedScriptLists(jsText) {
+  const lists = [];
+  for (const match of jsText.matchAll(/"paths":(\{[^{}]*\})/g)) {
+    let paths;
+    try {
+      paths = JSON.parse(match[1]);
+    } catch {
+      continue;
+    }
+    for (const value of Object.values(paths)) {
+      const addresses = (Array.isArray(value) ? value : [value]).filter((v) => typeof v === 'string');
+      if (addresses.length > 0) lists.push(addresses.map((address) => address.replace(/^\//, '')));
+    }
+  }
+  return lists;
+}
+
+/** Each split-off script with the shared scripts loaded with it (those listed before it in an import()). */
+function scriptLists(exportDir, all) {
+  const needs = new Map();
+  for (const file of all) {
+    for (const list of importedScriptLists(readFileSync(join(exportDir, file), 'utf8'))) {
+      const own = list.at(-1);
+      needs.set(own, [...new Set([...(needs.get(own) ?? []), ...list.slice(0, -1)])]);
+    }
+  }
+  return needs;
+}
+
+/** Modules that ship in more than one script, by the scripts' source maps: [{source, files}], by source. */
+export function modulesInSeveralScripts(exportDir) {
+  const {all, sourcesOf} = scriptMaps(exportDir);
+  const filesOf = new Map();
+  for (const file of all) {
+    for (const source of new Set(sourcesOf.get(file).sources)) {
+      if (!filesOf.has(source)) filesOf.set(source, []);
+      filesOf.get(source).push(file);
+    }
+  }
+  return [...filesOf]
+    .filter(([, files]) => files.length > 1)
+    .map(([source, files]) => ({source, files}))
+    .sort((a, b) => a.source.localeCompare(b.source));
+}
+
+/** Every script of an export: how many, and their bytes raw and gzip. */
+export function allScriptsSize(exportDir) {
+  const {all} = scriptMaps(exportDir);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of all) {
+    const buf = readFileSync(join(exportDir, file));
+    raw += buf.length;
+    gzip += gzipBytes(buf);
+  }
+  return {count: all.length, raw, gzip};
 }
 
 /** Every script of an export with its source map. */
@@ -259,9 +321,22 @@ function main() {
       spawnSync(join(root, 'node_modules/.bin/prettier'), ['--write', BUDGET_FILE], {cwd: root, stdio: 'ignore'});
       console.log(`baseline written to ${BUDGET_FILE}`);
     }
+    const every = allScriptsSize(exportDir);
+    console.log(`all ${every.count} scripts: ${kib(every.raw)} (${kib(every.gzip)} gzip)`);
+    const repeated = modulesInSeveralScripts(exportDir);
+    if (repeated.length > 0) {
+      console.log(`\n${repeated.length} modules ship in more than one script, each copy downloaded again:`);
+      for (const r of repeated.slice(0, 20)) {
+        const some = r.files.slice(0, 3).map((f) => basename(f));
+        console.log(`  ${r.source}: ${r.files.length} scripts (${some.join(', ')}${r.files.length > 3 ? ', …' : ''})`);
+      }
+      console.log(
+        'Shared code belongs in one script: check the shared-chunk split in scripts/metro-shared-chunks.cjs.',
+      );
+    }
     if (total <= budget.gzipBytes) {
       console.log(`within budget: ${budget.gzipBytes - total} bytes to spare`);
-      return 0;
+      return repeated.length > 0 ? 1 : 0;
     }
     console.log(`\nOVER BUDGET by ${total - budget.gzipBytes} bytes gzip.`);
     const grown = growthSince(budget.baseline, scripts);

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import {act, render} from '@testing-library/react-native';
 
-import {FRAME_MESSAGE} from './frameDocument';
+import {FRAME_FONT_FILES, FRAME_MESSAGE} from './frameDocument';
 import {linksDouble} from './links.double';
 import {FRAME_SANDBOX, WebFrame} from './WebFrame.web';
 
@@ -29,7 +29,7 @@ describe('WebFrame on the web build', () => {
 
   it('loads the app’s own Bengali font from the page’s origin when given a text look', () => {
     const frame = frameOf(render(<WebFrame html="<p>x</p>" baseUrl={BASE} textLook={{size: 16, colour: '#222'}} />));
-    expect(frame.props.srcDoc).toContain(`url("${window.location.origin}/fonts/noto-sans-bengali-400.woff2")`);
+    expect(frame.props.srcDoc).toContain(`url("${window.location.origin}${FRAME_FONT_FILES[400]}")`);
     expect(frame.props.srcDoc).toContain('font-size:16px');
   });
 

@@ -43,8 +43,8 @@ describe('frameStyle', () => {
 
   it('gives the bundled Bengali font from the app’s origin at the theme size', () => {
     const css = frameStyle({size: 16, colour: '#222222'}, 'http://127.0.0.1:8081');
-    expect(css).toContain('src:url("http://127.0.0.1:8081/fonts/noto-sans-bengali-400.woff2")');
-    expect(css).toContain('src:url("http://127.0.0.1:8081/fonts/noto-sans-bengali-700.woff2")');
+    expect(css).toMatch(/src:url\("http:\/\/127\.0\.0\.1:8081\/fonts\/noto-sans-bengali-400\.[0-9a-f]{20}\.woff2"\)/);
+    expect(css).toMatch(/src:url\("http:\/\/127\.0\.0\.1:8081\/fonts\/noto-sans-bengali-700\.[0-9a-f]{20}\.woff2"\)/);
     expect(css).toMatch(/body\{[^}]*font-family:"Noto Sans Bengali",sans-serif;font-size:16px;[^}]*color:#222222;/);
   });
 

@@ -1,3 +1,5 @@
+import fontFiles from './fontFiles.json';
+
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -24,8 +26,11 @@ export function buildFrameDocument(html: string, baseUrl: string, script?: strin
 /** The text look the app gives framed HTML; the content's own styles, coming later, still win. */
 export type FrameTextLook = {size: number; colour: string};
 
-/** The app's bundled Bengali font files, by weight. */
-export const FRAME_FONT_FILES = {400: '/fonts/noto-sans-bengali-400.woff2', 700: '/fonts/noto-sans-bengali-700.woff2'};
+/**
+ * The app's bundled Bengali font files, by weight: the page's own, under names that change with their content
+ * (so they are cached for good), which the web build checks and writes.
+ */
+export const FRAME_FONT_FILES: {[weight: string]: string} = fontFiles;
 
 const cssString = (value: string) => `"${value.replace(/[\\"\n\r]/g, '')}"`;
 
