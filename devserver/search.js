@@ -108,35 +108,17 @@ function matchesIndex(names, index) {
 }
 
 /**
- * The documents of the seven indices: crop types, crops and varieties from the same catalogue the main back end
- * serves, the question bank's questions, and the articles, pests and menu items of searchDocuments.json.
+ * The documents of the seven indices: crop types, crops, varieties, pests and diseases as generated from the
+ * app's crop directory tables (so a hit opens what the app holds), the question bank's questions, and the
+ * articles and menu items of searchDocuments.json.
  */
 function searchDocuments() {
-  const catalogue = readFixture('cropInfo.json');
-  const {englishNames, documents} = readFixture('searchDocuments.json');
   const doc = (index, id, source) => ({_index: index, _id: String(id), _source: source});
   return [
-    ...catalogue.cropTypes.map((t) =>
-      doc('crop_type', t.value, {id: t.value, name: t.text, name_en: englishNames.cropTypes[t.value] ?? ''}),
-    ),
-    ...catalogue.crops.map((c) =>
-      doc('crop', c.value, {
-        id: c.value,
-        crop_type_id: c.crop_type_id,
-        name: c.text,
-        name_en: englishNames.crops[c.value] ?? '',
-      }),
-    ),
-    ...catalogue.cropVarieties.map((v) =>
-      doc('crop_variety', v.value, {
-        id: v.value,
-        crop_id: v.cropId,
-        title: v.text,
-        name: englishNames.varieties[v.value] ?? '',
-      }),
-    ),
+    ...readFixture('cropSearchDocuments.json').documents,
     ...readFixture('questions.json').map((q) => doc('question_bank', q.id, q)),
-    ...documents,
+    ...readFixture('searchDocuments.json').documents,
+    ...readFixture('pestSearchDocuments.json').documents,
   ];
 }
 

@@ -47,12 +47,47 @@ describe('search server', () => {
     }
   });
 
-  it('builds crop documents from the catalogue the main back end serves, ids included', async () => {
+  it('finds a variety by its Bengali name, with the ids and names of the crop directory', async () => {
     const {hits} = await (await search('ব্রি ধান২৮')).json();
-    const variety = hits.hits.find((h) => h._index === 'crop_variety' && h._source.id === 1);
-    expect(variety._source).toEqual({id: 1, crop_id: 6, title: 'ব্রি ধান২৮', name: 'BRRI dhan28'});
+    const variety = hits.hits.find((h) => h._index === 'crop_variety' && h._source.id === 28);
+    expect(variety._source).toEqual({id: 28, crop_id: 6, title: 'ব্রি ধান২৮ (BRRI dhan28)', name: 'BRRI dhan28'});
     const rice = (await (await search('Rice')).json()).hits.hits.find((h) => h._index === 'crop');
-    expect(rice._source).toMatchObject({id: 6, crop_type_id: 1, name_en: 'Rice'});
+    expect(rice._source).toMatchObject({id: 6, crop_type_id: 1, name: 'ধান', name_en: 'Rice'});
+  });
+
+  const everything = async (indices) => {
+    const res = await request(`${server.urls.search}/${indices}/_search`, {
+      method: 'POST',
+      headers: {authorization: basic('search-user:search-secret'), 'content-type': 'application/json'},
+      body: JSON.stringify({query: {match_all: {}}, size: 1000}),
+    });
+    return (await res.json()).hits.hits;
+  };
+
+  it('holds one document for every type, crop and variety the main back end serves, and no other', async () => {
+    const catalogue = (await (await request(`${server.urls.main}/qamp_api/get/all/crop/info`)).json()).data;
+    const ids = (hits, index) => hits.filter((h) => h._index === index).map((h) => h._source.id);
+    const hits = await everything('crop_type,crop,crop_variety');
+    expect(ids(hits, 'crop_type')).toEqual(catalogue.cropTypes.map((t) => t.value));
+    expect(ids(hits, 'crop')).toEqual(catalogue.crops.map((c) => c.value));
+    expect(ids(hits, 'crop_variety')).toEqual(catalogue.cropVarieties.map((v) => v.value));
+    for (const variety of catalogue.cropVarieties) {
+      const hit = hits.find((h) => h._index === 'crop_variety' && h._source.id === variety.value);
+      expect(hit._source).toMatchObject({crop_id: variety.cropId, title: variety.text});
+    }
+  });
+
+  it('holds the pests and diseases of the crop directory, texts included', async () => {
+    const table = require('../src/Component/FarmerToolBox/CropDirectory/tables/allPestDesease.json');
+    const hits = await everything('pest_and_disease');
+    expect(hits.map((h) => h._source.id)).toEqual(table.map((entry) => entry.pest_and_disease_id));
+    for (const entry of table) {
+      const {_source} = hits.find((h) => h._source.id === entry.pest_and_disease_id);
+      expect(_source.crop_id).toBe(entry.crop_id);
+      expect(entry.pest_disease_name.startsWith(`${_source.name} (`)).toBe(true);
+      expect(_source.information_html).toBe(entry.information_html);
+      expect(_source.treatment_html).toBe(entry.treatment_html);
+    }
   });
 
   it.each([

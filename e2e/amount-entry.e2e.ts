@@ -39,7 +39,7 @@ for (const language of ['bn', 'en'] as const) {
     await page.getByTestId('myCrop.add').click();
     await pick(page, 'season', '2');
     await pick(page, 'crop', '6');
-    await pick(page, 'variety', '1');
+    await pick(page, 'variety', '28');
 
     const land = page.getByTestId('addCrop.land');
     await land.click();

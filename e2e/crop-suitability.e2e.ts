@@ -51,7 +51,7 @@ test.describe('crop suitability', () => {
 
     await page.getByTestId('soilSelection.crop.0.0').click();
     await expect.poll(() => app.currentRoute()).toBe('CropSuitabilityDashBoard');
-    await expect(page.getByTestId('varietyView.variety.text')).toHaveText('ব্রি ধান৪৮');
+    await expect(page.getByTestId('varietyView.variety.text')).toHaveText('ব্রি ধান৪৮ (BRRI dhan48)');
     const frame = page.locator('iframe[data-testid="htmlContent.frame"]');
     await expect(frame).toHaveAttribute('sandbox', /.*/);
     await expect(page.frameLocator('iframe').first().locator('body')).not.toBeEmpty({timeout: 10_000});

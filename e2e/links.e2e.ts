@@ -64,9 +64,9 @@ test.describe('shared links', () => {
     await page.getByTestId('home.serviceMenu.cultivation').click();
     await page.getByTestId('cultivation.tile.toolbox').click();
     await expectRoute(page, 'FarmerToolBox');
-    await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/crop/directory/6/12`);
+    await app.hooks((h, link) => h.platform.sendLink(link), `${SITE}bn/crop/directory/6/28`);
     await expectRoute(page, 'AgronomicPracticesByVariety');
-    expect(await params(app)).toEqual({varietyName: 'ফসল নির্দেশিকা', cropVarietyId: '12', cropId: '6'});
+    expect(await params(app)).toEqual({varietyName: 'ফসল নির্দেশিকা', cropVarietyId: '28', cropId: '6'});
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'AgronomicPracticesByVariety']);
   });
 

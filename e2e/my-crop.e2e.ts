@@ -45,7 +45,7 @@ async function pick(page: Page, field: string, id: string) {
 async function fillAddCrop(page: Page) {
   await pick(page, 'season', '2');
   await pick(page, 'crop', '6');
-  await pick(page, 'variety', '1');
+  await pick(page, 'variety', '28');
   // Typed key by key: the field's length limit grows with each accepted character, as on the phone.
   await page.getByTestId('addCrop.land').pressSequentially('1.5');
   await pick(page, 'unit', 'bigha');
@@ -79,7 +79,7 @@ for (const language of ['bn', 'en'] as const) {
     expect(JSON.parse(creation[0]!.body!)).toMatchObject({
       user_id: 101,
       crop_id: 6,
-      crop_variety_id: 1,
+      crop_variety_id: 28,
       given_land_size: '1.5',
       land_unit: 'bigha',
       season_id: 2,

@@ -55,8 +55,8 @@ test('sends nothing for one character, searches from the second and lists marked
 });
 
 const KINDS = [
-  ['দানাদার', 'Crop Type', 'CropVariety', '"pageTitle":"দানাদার ফসল"'],
-  ['ব্রি ধান২৮', 'Crop Variety', 'AgronomicPracticesByVariety', '"varietyName":"ব্রি ধান২৮"'],
+  ['দানাদার', 'Crop Type', 'CropVariety', '"pageTitle":"দানাদার ফসল (Grain Crops)"'],
+  ['ব্রি ধান২৮', 'Crop Variety', 'AgronomicPracticesByVariety', '"varietyName":"ব্রি ধান২৮ (BRRI dhan28)"'],
   ['বীজতলা', 'News and Article', 'NewsArticleDetails', '"id":173'],
   ['মাজরা', 'Pest and Disease', 'DiseaseDetails', '"pestAndDiseaseId":41'],
   ['হলুদ', 'Question Bank', 'QuestionDetails', '"id":501'],
@@ -97,4 +97,33 @@ test('finds crops by English words with English labels and texts (en)', async ({
   await expect(page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Crop'}).first()).toBeVisible();
   await expect(page.getByTestId('search.clear')).toHaveText('Clear');
   await page.screenshot({path: join(SHOTS, 'search-en.png')});
+});
+
+test('a variety hit and a pest hit open pages with their texts', async ({app, page}) => {
+  await openSearch(app, page);
+  const field = page.getByTestId('search.field');
+  // The row must carry its own title too: a list still showing the previous query's hits is not tapped.
+  const hit = (label: string, title: string) =>
+    page.locator('[data-testid^="search.hit."][role="button"]', {hasText: label}).filter({hasText: title}).first();
+
+  // A rice variety outside the older lists, and a crop that is not rice: both are directory entries.
+  for (const [text, heading] of [
+    ['ব্রি ধান৮৯', 'বীজ বাছাই ও শোধন'],
+    ['বেগুন', 'পোকামাকড় ও রোগ দমন'],
+  ] as const) {
+    await field.fill(text);
+    await hit('Crop Variety', text).click();
+    await expect.poll(() => app.currentRoute()).toBe('AgronomicPracticesByVariety');
+    const guidance = page.frameLocator('[data-testid="htmlContent.frame"]').last();
+    await expect(guidance.getByText(heading).first()).toBeVisible({timeout: 10_000});
+    await expect(page.getByTestId('agronomicPractices.empty')).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => app.currentRoute()).toBe('SearchPage');
+  }
+
+  await field.fill('পামরি');
+  await hit('Pest and Disease', 'পামরি').click();
+  await expect.poll(() => app.currentRoute()).toBe('DiseaseDetails');
+  await expect(page.getByTestId('pestTabs.information')).toBeVisible();
+  await expect(page.getByTestId('diseaseDetails.noTexts')).toHaveCount(0);
 });

@@ -34,7 +34,7 @@ test.describe('routes', () => {
     await page.getByTestId('search.field').fill('ব্রি ধান২৮');
     await page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Crop Variety'}).first().click();
     await expectRoute(page, 'AgronomicPracticesByVariety');
-    expect(JSON.parse(await shownParams(page))).toMatchObject({varietyName: 'ব্রি ধান২৮'});
+    expect(JSON.parse(await shownParams(page))).toMatchObject({varietyName: 'ব্রি ধান২৮ (BRRI dhan28)'});
     expect((await app.stacks())[2]).toEqual(['HomeScreen', 'SearchPage', 'AgronomicPracticesByVariety']);
   });
 

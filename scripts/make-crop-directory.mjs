@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Renders the crop directory's three built-in tables from the rows in crop-directory-facts.mjs:
 //   node scripts/make-crop-directory.mjs
-// Writes allCropInfo.json, agronomicPractices.json and riceAgronomicPractice.json beside the screens.
+// Writes allCropInfo.json, agronomicPractices.json and riceAgronomicPractice.json beside the screens, and the
+// stand-in back end's copies: the crop information, the practice list and the directory's search documents.
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -643,12 +644,54 @@ for (const variety of cropVarieties) {
   }
 }
 
-mkdirSync(OUT, {recursive: true});
-const write = (name, data) => {
-  const text = JSON.stringify(data);
-  writeFileSync(join(OUT, name), `${text}\n`);
-  console.log(`${name}: ${(text.length / 1024).toFixed(0)} KB`);
+// ---------- the stand-in's copies ----------
+
+// The search documents of the directory: each type, crop and variety with its Bengali and English name apart.
+// The English name is the last bracket, which may hold one of its own: "বিআর১১ (মুক্তা) (BR11 (Mukta))".
+const namesOf = (text) => {
+  const match = /^(.*?) \(([\x20-\x7e]*)\)$/.exec(text);
+  return match ? [match[1], match[2]] : [text, ''];
 };
-write('allCropInfo.json', allCropInfo);
-write('agronomicPractices.json', practices);
-write('riceAgronomicPractice.json', riceAgronomicPractice);
+const doc = (index, id, source) => ({_index: index, _id: String(id), _source: source});
+const cropSearchDocuments = [
+  ...cropTypes.map((type) => {
+    const [name, english] = namesOf(type.text);
+    return doc('crop_type', type.value, {id: type.value, name, name_en: english});
+  }),
+  ...crops.map((crop) => {
+    const [name, english] = namesOf(crop.text);
+    return doc('crop', crop.value, {id: crop.value, crop_type_id: crop.crop_type_id, name, name_en: english});
+  }),
+  ...cropVarieties.map((variety) =>
+    doc('crop_variety', variety.value, {
+      id: variety.value,
+      crop_id: variety.cropId,
+      title: variety.text,
+      name: namesOf(variety.text)[1],
+    }),
+  ),
+];
+
+const STAND_IN = join(HERE, '..', 'devserver', 'fixtures');
+const GENERATED = "Written by scripts/make-crop-directory.mjs from the app's crop directory tables; do not edit.";
+
+/** Every file this script writes, by path, with the text it writes; the script test compares them on disk. */
+export const CROP_DIRECTORY_FILES = new Map([
+  [join(OUT, 'allCropInfo.json'), `${JSON.stringify(allCropInfo)}\n`],
+  [join(OUT, 'agronomicPractices.json'), `${JSON.stringify(practices)}\n`],
+  [join(OUT, 'riceAgronomicPractice.json'), `${JSON.stringify(riceAgronomicPractice)}\n`],
+  [join(STAND_IN, 'cropInfo.json'), `${JSON.stringify(allCropInfo)}\n`],
+  [join(STAND_IN, 'agronomicPractices.json'), `${JSON.stringify({_comment: GENERATED, data: practices})}\n`],
+  [
+    join(STAND_IN, 'cropSearchDocuments.json'),
+    `${JSON.stringify({_comment: GENERATED, documents: cropSearchDocuments}, null, 1)}\n`,
+  ],
+]);
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const [path, text] of CROP_DIRECTORY_FILES) {
+    mkdirSync(dirname(path), {recursive: true});
+    writeFileSync(path, text);
+    console.log(`${path}: ${(text.length / 1024).toFixed(0)} KB`);
+  }
+}

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Renders the built-in pest and disease table from pest-directory-facts.mjs, with crop names taken from the
 // crop table (run make-crop-directory.mjs first): node scripts/make-pest-directory.mjs
+// Also writes the stand-in search's pest documents from the same entries.
 import {readFileSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -90,6 +91,40 @@ const entries = PESTS.map(
 
 const ids = new Set(entries.map((e) => e.pest_and_disease_id));
 if (ids.size !== entries.length) throw new Error('pest ids are not unique');
-const text = JSON.stringify(entries);
-writeFileSync(join(TABLES, 'allPestDesease.json'), `${text}\n`);
-console.log(`allPestDesease.json: ${entries.length} entries, ${(text.length / 1024).toFixed(0)} KB`);
+
+// The stand-in search's pest documents: the same ids, names and texts, so a hit opens the page the table holds.
+const nameParts = (text) => {
+  const match = /^(.*?) \(([\x20-\x7e]*)\)$/.exec(text);
+  return match ? [match[1], match[2]] : [text, ''];
+};
+const documents = entries.map((entry) => {
+  const [name, english] = nameParts(entry.pest_disease_name);
+  return {
+    _index: 'pest_and_disease',
+    _id: String(entry.pest_and_disease_id),
+    _source: {
+      id: entry.pest_and_disease_id,
+      crop_id: entry.crop_id,
+      name,
+      name_en: english,
+      information_html: entry.information_html,
+      treatment_html: entry.treatment_html,
+    },
+  };
+});
+
+/** Every file this script writes, by path, with the text it writes; the script test compares them on disk. */
+export const PEST_DIRECTORY_FILES = new Map([
+  [join(TABLES, 'allPestDesease.json'), `${JSON.stringify(entries)}\n`],
+  [
+    join(HERE, '..', 'devserver', 'fixtures', 'pestSearchDocuments.json'),
+    `${JSON.stringify({_comment: "Written by scripts/make-pest-directory.mjs from the app's pest table; do not edit.", documents}, null, 1)}\n`,
+  ],
+]);
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const [path, text] of PEST_DIRECTORY_FILES) {
+    writeFileSync(path, text);
+    console.log(`${path}: ${(text.length / 1024).toFixed(0)} KB`);
+  }
+}

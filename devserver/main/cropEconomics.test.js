@@ -34,8 +34,8 @@ describe('crop accounts', () => {
     expect(body.data[0].crops).toEqual([]);
     expect(body.data[1].crops).toEqual([
       {cropId: 6, cropName: 'ধান (Rice)', profitLoss: -1500},
-      {cropId: 11, cropName: 'আলু', profitLoss: 2500.75},
-      {cropId: 7, cropName: 'গম'},
+      {cropId: 9, cropName: 'আলু (Potato)', profitLoss: 2500.75},
+      {cropId: 7, cropName: 'গম (Wheat)'},
     ]);
     expect((await call('GET', '/profit/loss/summary', await farmer())).body.data).toEqual([]);
   });

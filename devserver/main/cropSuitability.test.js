@@ -94,7 +94,8 @@ describe('the details of a ranked crop and the practices', () => {
       for (const variety of body.data.cropVarieties) {
         expect(varietyOf(variety.id)).toMatchObject({cropId: entry.crop_id, text: variety.name});
         const texts = practiceTexts(practices, entry.crop_id, variety.id, entry.seasonId);
-        expect(texts.summary).toContain(variety.name);
+        // The summary names the variety in Bengali, without the English name in brackets.
+        expect(texts.summary).toContain(variety.name.split(' (')[0]);
         expect(texts.fullMethod).not.toBe('');
       }
     }
@@ -108,7 +109,7 @@ describe('the details of a ranked crop and the practices', () => {
       expect(seasons).toContain(record.season_id);
       expect([1, 2]).toContain(record.category_id);
       if (record.crop_variety_id !== 0) expect(varietyOf(record.crop_variety_id).cropId).toBe(record.crop_id);
-      expect(record.content).toMatch(/^<(h3|p|ul)>/);
+      expect(record.content).toMatch(/^<(h3|p|ul)[ >]/);
     }
   });
 

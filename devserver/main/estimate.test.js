@@ -42,9 +42,9 @@ describe('the estimate', () => {
   it.each([
     ['Boro rice', 'crop_id=6&season_id=2', 2.45],
     ['Aman rice', 'crop_id=6&season_id=3', 1.95],
-    ['potato', 'crop_id=11&season_id=2', 8.5],
-    ['lentil, which has no figure', 'crop_id=9&season_id=2', null],
-    ['a crop and season without figures', 'crop_id=12&season_id=1', null],
+    ['potato', 'crop_id=9&season_id=2', 8.5],
+    ['lentil, which has no figure', 'crop_id=41&season_id=2', null],
+    ['a crop and season without figures', 'crop_id=64&season_id=1', null],
   ])('answers the expected yield of %s', async (_name, query, expected) => {
     const {status, body} = await get(`${PRODUCTION}${query}`, await farmer());
     expect(status).toBe(200);
@@ -53,13 +53,13 @@ describe('the estimate', () => {
 
   it('has no inputs for any crop of Aush', async () => {
     const token = await farmer();
-    for (const cropId of [6, 7, 11]) {
+    for (const cropId of [6, 7, 9]) {
       expect((await get(`${INPUTS}crop_id=${cropId}&season_id=1`, token)).body.data.data).toEqual([]);
     }
   });
 
   it.each([
-    ['an unknown crop', 'crop_id=99&season_id=2', ['crop_id']],
+    ['an unknown crop', 'crop_id=999&season_id=2', ['crop_id']],
     ['an unknown season', 'crop_id=6&season_id=9', ['season_id']],
     ['ids that are no digits', 'crop_id=6%201&season_id=-2', ['crop_id', 'season_id']],
     ['missing ids', '', ['crop_id', 'season_id']],

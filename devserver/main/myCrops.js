@@ -53,7 +53,7 @@ function daysSincePlantation(plantationDate, nowMs) {
 
 function practiceSetOf(crop) {
   if (crop.crop_id === 6) return crop.season_id === 2 ? 'boro_rice' : 'aman_rice';
-  return {7: 'wheat', 8: 'maize', 11: 'potato'}[crop.crop_id] || 'field_crop';
+  return {7: 'wheat', 8: 'maize', 9: 'potato'}[crop.crop_id] || 'field_crop';
 }
 
 /**

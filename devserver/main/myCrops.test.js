@@ -27,7 +27,7 @@ const dhakaToday = () => new Date(Date.now() + 6 * 3600 * 1000).toISOString().sl
 const CREATE = {
   user_id: 101,
   crop_id: 6,
-  crop_variety_id: 1,
+  crop_variety_id: 28,
   plantation_date: '2027-01-15',
   given_land_size: '1.5',
   land_unit: 'bigha',
@@ -45,7 +45,7 @@ describe('my crops', () => {
     expect(listed).toEqual([
       expect.objectContaining({
         my_crop_id: id,
-        variety_name: 'ব্রি ধান২৮',
+        variety_name: 'ব্রি ধান২৮ (BRRI dhan28)',
         variety_code: 'BRRI_dhan28',
         crop_code: 'RICE',
         given_land_size: '1.5',
@@ -60,7 +60,7 @@ describe('my crops', () => {
 
   it.each([
     ['another user id', {user_id: 102}, 'user_id'],
-    ['an unknown crop', {crop_id: 99}, 'crop_id'],
+    ['an unknown crop', {crop_id: 999}, 'crop_id'],
     ["another crop's variety", {crop_id: 7}, 'crop_variety_id'],
     ['a land size that is no number', {given_land_size: '1.5.'}, 'given_land_size'],
     ['a land size sent as a number', {given_land_size: 1.5}, 'given_land_size'],
@@ -76,9 +76,9 @@ describe('my crops', () => {
 
   it('takes a crop without a variety and names it by the crop', async () => {
     const token = await farmer();
-    await post('mycrop/create_my_crop', token, {...CREATE, crop_id: 11, crop_variety_id: -1, given_land_size: '007'});
+    await post('mycrop/create_my_crop', token, {...CREATE, crop_id: 9, crop_variety_id: -1, given_land_size: '007'});
     const [crop] = (await post('mycrop/read_my_crop', token, {user_id: 101})).body.data.data;
-    expect(crop).toMatchObject({variety_name: 'আলু', variety_code: null, given_land_size: '007'});
+    expect(crop).toMatchObject({variety_name: 'আলু (Potato)', variety_code: null, given_land_size: '007'});
   });
 
   it("answers only for the token's own user", async () => {

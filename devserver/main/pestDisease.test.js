@@ -84,14 +84,8 @@ describe('the details and the directory', () => {
     expect(refused.status).toBe(400);
   });
 
-  it('keeps the ids of the search documents and a text pair for every pest', () => {
+  it('keeps a text pair for every pest', () => {
     const texts = readFixture('pestDiseaseTexts.json');
-    const ids = new Set(texts.map((pest) => pest.id));
-    const search = readFixture('searchDocuments.json');
-    const documents = Array.isArray(search) ? search : search.documents;
-    for (const doc of documents.filter((d) => d._index === 'pest_and_disease')) {
-      expect(ids.has(doc._source.id)).toBe(true);
-    }
     for (const pest of texts) {
       expect(pest.information_html).toMatch(/লক্ষণ/);
       expect(pest.treatment_html).toMatch(/রাসা\u09dfনিক দমন/);

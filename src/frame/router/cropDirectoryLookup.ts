@@ -1,19 +1,18 @@
 import type {DigitId} from '../service/digitId';
+import {loadCropDirectory} from './contentTables';
+import {sameId} from './notificationTarget';
 
-// Stand-in for the built-in crop directory until it ships: the crop and variety pairs that guidance exists for.
-// Swap `isKnownCropVariety` for a lookup in the directory table (loaded with import()) when that table lands.
-const KNOWN_PAIRS: readonly (readonly [cropId: number, varietyId: number])[] = [
-  [6, 12],
-  [6, 14],
-  [6, 28],
-  [6, 29],
-  [6, 49],
-  [6, 58],
-  [7, 71],
-  [8, 81],
-];
-
-/** Whether the crop guide of this crop and variety exists in the app. */
+/**
+ * Whether the app holds guidance for this crop and variety: the variety is in the built-in crop directory under
+ * that crop (ids compared by value, so "028" is 28). When the directory cannot be loaded, the guidance page is
+ * let open: it loads the table again itself and shows its empty state if that fails too.
+ */
 export async function isKnownCropVariety(cropId: DigitId, varietyId: DigitId): Promise<boolean> {
-  return KNOWN_PAIRS.some(([crop, variety]) => crop === Number(cropId) && variety === Number(varietyId));
+  let directory;
+  try {
+    directory = await loadCropDirectory();
+  } catch {
+    return true;
+  }
+  return directory.cropVarieties.some((variety) => sameId(variety.value, varietyId) && sameId(variety.cropId, cropId));
 }

@@ -18,6 +18,8 @@ import {toSharedLinkPath} from './sharedLinks';
 jest.mock('./contentTables', () => ({
   loadNewsArticles: async () => jest.requireActual('../../Component/NewsArticle/tables/newsArticles').NewsArticles,
   loadCatalogue: async () => jest.requireActual('../../Component/InputCollectionService/ZELProduct/tables/sbu').SBU,
+  loadCropDirectory: async () =>
+    jest.requireActual('../../Component/FarmerToolBox/CropDirectory/tables/allCropInfo.json'),
 }));
 
 type Opened =
@@ -85,9 +87,9 @@ describe('chapters', () => {
     ['knowledge_bank', {page: '173'}, 'NewsArticleDetails', {data: article173}],
     [
       'crop_directory',
-      {crop_varity: JSON.stringify({id: 12, name: 'ব্রি ধান২৮', crop_id: 6})},
+      {crop_varity: JSON.stringify({id: 28, name: 'ব্রি ধান২৮', crop_id: 6})},
       'AgronomicPracticesByVariety',
-      {varietyName: 'ব্রি ধান২৮', cropVarietyId: 12, cropId: 6},
+      {varietyName: 'ব্রি ধান২৮', cropVarietyId: 28, cropId: 6},
     ],
     ['pest_directory', {page: 6}, 'PestDiseaseListByCrop', {cropId: 6, pageTitle: 'Notification'}],
     ['question_bank', {module: '501'}, 'QuestionDetails', {data: QUESTION}],
@@ -118,7 +120,7 @@ describe('chapters', () => {
     ['a question the server does not have', {chapter: 'question_bank', module: 999}],
     ['a question id that would change the path', {chapter: 'question_bank', module: '501?x=1'}],
     ['a crop guide not in the directory', {chapter: 'crop_directory', crop_varity: '{"id":99,"name":"x","crop_id":6}'}],
-    ['a crop variety that is not JSON', {chapter: 'crop_directory', crop_varity: '{id: 12'}],
+    ['a crop variety that is not JSON', {chapter: 'crop_directory', crop_varity: '{id: 28'}],
     ['a pest crop id that is not digits', {chapter: 'pest_directory', page: '6 or 1'}],
   ])('%s is not routed: a running app stays, a starting app goes home', async (_case, target) => {
     const running = fakeNavigation();
@@ -238,7 +240,7 @@ describe('notification centre and advertisements', () => {
   });
 
   it('a crop guide from the centre (a record) and from a push (JSON text) open the same screen', async () => {
-    const variety = {id: 12, name: 'ব্রি ধান২৮', crop_id: 6};
+    const variety = {id: 28, name: 'ব্রি ধান২৮', crop_id: 6};
     const centre = fakeNavigation();
     await deepFromNotificationCenter(centre.navigation, {
       _data: {deep_link: 1, chapter: 'crop_directory', crop_varity: variety},
@@ -273,9 +275,9 @@ describe('shared links', () => {
     ['a pest list', `${SITE}bn/pest/directory/6`, 'PestDiseaseListByCrop', {cropId: '6', pageTitle: 'বালাই নির্দেশিকা'}],
     [
       'a crop guide',
-      `${SITE}bn/crop/directory/6/12`,
+      `${SITE}bn/crop/directory/6/28`,
       'AgronomicPracticesByVariety',
-      {varietyName: 'ফসল নির্দেশিকা', cropId: '6', cropVarietyId: '12'},
+      {varietyName: 'ফসল নির্দেশিকা', cropId: '6', cropVarietyId: '28'},
     ],
     [
       'a product',
@@ -295,7 +297,7 @@ describe('shared links', () => {
     ['a question the server does not return', `${SITE}bn/ask-question/999/x`],
     ['an unknown kind', `${SITE}bn/market-price/1`],
     ['a kind in another case', `${SITE}bn/Pest/directory/6`],
-    ['a crop guide with a word for an id', `${SITE}bn/crop/directory/rice/12`],
+    ['a crop guide with a word for an id', `${SITE}bn/crop/directory/rice/28`],
     ['a link with no kind', `${SITE}`],
   ])('%s opens nothing and says so', async (_case, url) => {
     const {navigation, opened} = fakeNavigation();
