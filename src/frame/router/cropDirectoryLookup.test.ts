@@ -1,4 +1,3 @@
-import allCropInfo from '../../Component/FarmerToolBox/CropDirectory/tables/allCropInfo.json';
 import {toDigitId} from '../service/digitId';
 import type {DigitId} from '../service/digitId';
 import {loadCropDirectory} from './contentTables';
@@ -28,7 +27,8 @@ describe('isKnownCropVariety', () => {
   });
 
   it('knows every variety of the directory under its own crop', async () => {
-    for (const variety of allCropInfo.cropVarieties) {
+    const directory = await loadCropDirectory();
+    for (const variety of directory.cropVarieties) {
       await expect(isKnownCropVariety(id(String(variety.cropId)), id(String(variety.value)))).resolves.toBe(true);
     }
   });
