@@ -8,8 +8,8 @@ import {MAIN, ONBOARDED_FLAG, sreepurPlace} from './seeds';
 
 const nameOf = (id: number) => pestTexts.find((pest) => pest.id === id)?.name ?? String(id);
 /** Maona's rows in the fixture's order, with the colours of their severities. */
-const MAONA_ROWS = [nameOf(42), nameOf(43), nameOf(41), nameOf(44), nameOf(48)];
-const TELIHATI_ROWS = [nameOf(47), nameOf(49), nameOf(44)];
+const MAONA_ROWS = [nameOf(42), nameOf(43), nameOf(41), nameOf(44), nameOf(9)];
+const TELIHATI_ROWS = [nameOf(1), nameOf(2), nameOf(44)];
 const SEVERITY_COLOURS = [
   'rgb(210, 70, 0)',
   'rgb(233, 17, 17)',
@@ -205,5 +205,10 @@ test.describe('crop protection', () => {
     await expect.poll(directoryCalls).toEqual(['crops', {crop_id: 6, risk_id: 1}, {crop_id: 6, risk_id: 0}]);
     await expect(page.getByTestId(/^pestDirectory\.item\.\d+$/)).toHaveCount(7);
     await page.screenshot({path: test.info().outputPath('directory-en.png')});
+    // Potato by the app's own crop id: its own pests, not another crop's.
+    await page.getByTestId('pestDirectory.crop').click();
+    await page.getByTestId('pestDirectory.crop.option.9').click();
+    await expect(page.getByTestId(/^pestDirectory\.item\.\d+\.name$/)).toHaveText([nameOf(45), nameOf(50)]);
+    expect((await directoryCalls()).at(-1)).toEqual({crop_id: 9, risk_id: 0});
   });
 });

@@ -1,7 +1,8 @@
 'use strict';
 // Crop protection: the rice pest alerts of a union or a GPS point, one alert's details, the directory's crops
 // and its pests by crop and risk, and the pests' pictures. Texts come from fixtures/pestDiseaseTexts.json,
-// which the search stand-in may read for its pest documents too.
+// which the search stand-in may read for its pest documents too. Crops, and the pests the app's directory also
+// holds, go by the directory's ids, so a crop from My crops finds its own pests here.
 
 const {endpointPaths, errors, isRecord, json, parseJson} = require('../http');
 const {optionalLogin} = require('./session');

@@ -74,7 +74,7 @@ describe('the details and the directory', () => {
 
   it('lists the crops, and a crop’s pests by risk', async () => {
     const crops = await call('GET', '/qamp_api//get/all/crop');
-    expect(crops.body.data.map((crop) => crop.value)).toEqual([6, 7, 11, 8, 13, 14]);
+    expect(crops.body.data.map((crop) => crop.value)).toEqual([6, 7, 9, 8, 11, 12]);
     const list = (risk) => call('POST', '/qamp_api/pestanddisease/all_pest_and_disease', {crop_id: 6, risk_id: risk});
     const major = (await list(1)).body.data.data;
     const all = (await list(0)).body.data.data;
@@ -82,6 +82,26 @@ describe('the details and the directory', () => {
     expect(major.every((item) => typeof item.pest_disease_name === 'string')).toBe(true);
     const refused = await call('POST', '/qamp_api/pestanddisease/all_pest_and_disease', {risk_id: 1});
     expect(refused.status).toBe(400);
+  });
+
+  it('answers on the directory’s own crops and, where a pest is the directory’s, on its id, crop and name', () => {
+    // The two tables write ড় and য় differently (one code point or two), which reads the same.
+    const same = (text) => text.normalize('NFC');
+    const bengali = (text) => same(text.split(' (')[0]);
+    const directoryCrops = new Map(readFixture('cropInfo.json').crops.map((crop) => [crop.value, bengali(crop.text)]));
+    const directoryPests = new Map(
+      readFixture('pestSearchDocuments.json').documents.map(({_source: pest}) => [pest.id, pest]),
+    );
+    const texts = readFixture('pestDiseaseTexts.json');
+    const cropsAnswered = [
+      ...readFixture('pestDisease.json').crops.map((crop) => [crop.value, crop.text]),
+      ...texts.map((pest) => [pest.crop_id, pest.crop_name]),
+    ];
+    for (const [id, name] of cropsAnswered) expect([id, directoryCrops.get(id)]).toEqual([id, same(name)]);
+    for (const pest of texts) {
+      const known = directoryPests.get(pest.id);
+      if (known) expect([pest.id, pest.crop_id, same(pest.name)]).toEqual([known.id, known.crop_id, same(known.name)]);
+    }
   });
 
   it('keeps a text pair for every pest', () => {
