@@ -44,6 +44,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return {type: 'empty'};
   }
+  // React Navigation's few colour calls, without the colour package's parser and tables in the start-up script.
+  if (platform === 'web' && moduleName === 'color') {
+    return {type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/navigationColor.web.ts')};
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import {buildExtra} from '../platform/buildExtra';
 
 /** Build settings (see app.config.ts and the README's table); defaults point at the local stand-ins. */
 export interface Settings {
@@ -50,7 +50,7 @@ const DEFAULTS: Settings = {
 
 type BuildSettings = {[K in keyof Settings]?: Settings[K] | string};
 
-const fromBuild = (Constants.expoConfig?.extra as {settings?: BuildSettings} | undefined)?.settings ?? {};
+const fromBuild = (buildExtra as {settings?: BuildSettings}).settings ?? {};
 
 /** A time limit from the build (a number or its text, as the environment gives it); anything else keeps the default. */
 export function timeLimitSetting(value: unknown, fallback: number): number {

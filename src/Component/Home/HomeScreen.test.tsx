@@ -8,6 +8,9 @@ import {clockDouble} from '../../platform/clock.double';
 import {resetPlatformDoubles} from '../../platform/doubles';
 import {httpDouble} from '../../platform/http.double';
 import {keyValueStoreDouble} from '../../platform/keyValueStore.double';
+import {busyOverlayState} from '../../frame/dialogs/busyOverlay';
+import {noteScreenDrawn, resetFirstScreen, whenFirstScreenDrawn} from '../../frame/startup/firstScreen';
+import {EARLY_ANSWER_MS, resetEarlyHomeContent, startEarlyHomeContent} from './earlyHomeContent';
 import {HomeScreen, WHOLE_PICTURE_MS} from './HomeScreen';
 
 jest.mock('./farmTaskTable', () => ({
@@ -64,6 +67,7 @@ async function openHome() {
 
 beforeEach(() => {
   resetPlatformDoubles();
+  resetEarlyHomeContent();
   appAnalyticsDouble.reset();
   // 20 May 2025, 10:00: জ্যৈষ্ঠ, after both day turns.
   clockDouble.set(new Date(2025, 4, 20, 10, 0).getTime());
@@ -158,6 +162,88 @@ describe('HomeScreen with a stored place', () => {
     fireEvent.press(screen.getByTestId('home.notifications'));
     fireEvent.press(screen.getByTestId('header.search'));
     expect(navigation.navigate.mock.calls).toEqual([['NotiView'], ['SearchPage']]);
+  });
+});
+
+describe('HomeScreen opened by the start-up road', () => {
+  beforeEach(() => keyValueStoreDouble.reset(sreepur));
+  const months = jest.requireActual('./tables/farmTaskMonths.json');
+  const asked = (part: string) => paths().filter((path) => path.includes(part)).length;
+
+  /** Holds every answer of `part` until released, as a slow link would. */
+  function holdAnswers(part: string, answer: object) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    httpDouble.when(part, async () => {
+      await released;
+      return answer;
+    });
+    return () => act(release);
+  }
+
+  it('shows the alerts and farm tasks asked for while the splash showed, asking for neither again', async () => {
+    const overlay: boolean[] = [];
+    const stop = busyOverlayState.subscribe(() => overlay.push(busyOverlayState.get().visible));
+    httpDouble.when('all/agronomic-activity', {body: {data: months}});
+    const release = holdAnswers('home/notifications?', {body: {data: {...alerts, banglaDate: ['৬', 'জ্যৈষ্ঠ']}}});
+    startEarlyHomeContent();
+    await settle();
+    // The early requests keep the busy overlay off the splash.
+    stop();
+    expect(overlay).not.toContain(true);
+    // Still on its way when home opens: home waits for it rather than asking again.
+    expect(asked('home/notifications?')).toBe(1);
+    await openHome();
+    expect(screen.queryByTestId('todayWeather.date')).toBeNull();
+    await release();
+    await settle();
+    expect(screen.getByTestId('todayWeather.date')).toBeTruthy();
+    expect(screen.getAllByTestId(/^home\.farmTask\.\d+$/).length).toBeGreaterThan(0);
+    expect([asked('home/notifications?'), asked('all/agronomic-activity')]).toEqual([1, 1]);
+  });
+
+  it('asks for the alerts again when the early request failed, and shows the second answer', async () => {
+    httpDouble.when('home/notifications?', {networkFailure: true});
+    startEarlyHomeContent();
+    await settle();
+    httpDouble.when('home/notifications?', {body: {data: {...alerts, banglaDate: ['৬', 'জ্যৈষ্ঠ']}}});
+    await openHome();
+    expect(asked('home/notifications?')).toBe(2);
+    expect(screen.getByTestId('todayWeather.date')).toBeTruthy();
+  });
+
+  it('asks afresh when home opens long after the early request went out', async () => {
+    holdAnswers('home/notifications?', {body: {data: {...alerts, banglaDate: ['৬', 'জ্যৈষ্ঠ']}}});
+    startEarlyHomeContent();
+    await settle();
+    clockDouble.advance(EARLY_ANSWER_MS + 1);
+    await openHome();
+    expect(asked('home/notifications?')).toBe(2);
+  });
+
+  it('holds the background work until the alerts and farm tasks have come', async () => {
+    resetFirstScreen();
+    let released = false;
+    void whenFirstScreenDrawn().then(() => (released = true));
+    const release = holdAnswers('home/notifications?', {body: {data: {...alerts, banglaDate: ['৬', 'জ্যৈষ্ঠ']}}});
+    await openHome();
+    // As the screen's loader does once the screen has drawn.
+    act(noteScreenDrawn);
+    await settle();
+    expect(released).toBe(false);
+    await release();
+    await settle();
+    expect(released).toBe(true);
+  });
+
+  it('hands the early answer to the first home only', async () => {
+    startEarlyHomeContent();
+    await settle();
+    (await openHome()).view.unmount();
+    // The day's copy is stored by now; a later home reads it again instead of the early answer.
+    keyValueStoreDouble.data.delete('NotificationInfo');
+    await openHome();
+    expect(asked('home/notifications?')).toBe(2);
   });
 });
 

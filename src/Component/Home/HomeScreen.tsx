@@ -10,7 +10,10 @@ import {isEmpty} from '../../frame/shared/emptiness';
 import {colours, spacing} from '../../frame/theme';
 import {BottomTabBar} from '../../frame/widgets/BottomTabBar';
 import {BottomTabId} from '../../frame/widgets/bottomTabs';
-import {loadHomeAlerts, loadHomeFarmTasks, startHomeOpening} from './homeContent';
+import {offerEarlyContent} from '../../frame/startup/earlyContent';
+import {holdFirstScreen} from '../../frame/startup/firstScreen';
+import {homeAlertsForOpening, homeFarmTasksForOpening, startEarlyHomeContent} from './earlyHomeContent';
+import {startHomeOpening} from './homeContent';
 import {BusinessUnitStrip} from './parts/BusinessUnitStrip';
 import {FarmTaskCards} from './parts/FarmTaskCards';
 import {CAROUSEL_HEIGHT, HomeAlertCarousel} from './parts/HomeAlertCarousel';
@@ -29,11 +32,30 @@ type Props = ScreenProps<'HomeScreen'>;
 // Everything loads once, when the screen is set up; a fresh home loads again.
 const OPENING = 'opening';
 
+// When the start-up road is about to open home, its alerts and farm tasks are asked for as soon as this code
+// has arrived, beside the rest of home's code, rather than once home has drawn.
+offerEarlyContent(startEarlyHomeContent);
+
 /** The hub: header picture, the area's alerts, the service menu, the business units and this month's farm tasks. */
 export function HomeScreen({navigation}: Props) {
   const [pictureIndex] = useState(() => Math.floor(Math.random() * HEADER_PICTURE_COUNT));
-  const alerts = useLoad({key: OPENING, load: () => loadHomeAlerts(navigation)}).data ?? null;
-  const farmTasks = useLoad({key: OPENING, load: () => loadHomeFarmTasks(navigation)}).data ?? null;
+  const alertsLoad = useLoad({key: OPENING, load: () => homeAlertsForOpening(navigation)});
+  const farmTasksLoad = useLoad({key: OPENING, load: () => homeFarmTasksForOpening(navigation)});
+  const alerts = alertsLoad.data ?? null;
+  const farmTasks = farmTasksLoad.data ?? null;
+  const contentSettled = [alertsLoad, farmTasksLoad].every(({state}) => !['idle', 'loading'].includes(state.status));
+  // Background work after the splash (the place list, analytics, the push registration) waits for the weather
+  // card and the farm tasks, so on a slow link it does not hold them up. Held in an effect, which runs before the
+  // screen loader's note that the screen has drawn.
+  const releaseFirstScreen = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const release = holdFirstScreen();
+    releaseFirstScreen.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    if (contentSettled) releaseFirstScreen.current();
+  }, [contentSettled]);
   const [showImage, setShowImage] = useState(false);
   const timers = useRef<TimerHandle[]>([]);
   const page = useAdvertisementPopUp(navigation);

@@ -60,10 +60,13 @@ async function storedMonths(entryKey: string): Promise<AgronomicActivityMonth[] 
   return nonEmptyList(held) ? held : null;
 }
 
-async function fetchedOrBuiltInMonths(navigation: NestedNavigationLike | null): Promise<AgronomicActivityMonth[]> {
+async function fetchedOrBuiltInMonths(
+  navigation: NestedNavigationLike | null,
+  showLoader: boolean,
+): Promise<AgronomicActivityMonth[]> {
   const fetched = await new Promise<unknown>((resolve) => {
     void ServiceDataClient.getServiceData(
-      {endPoint: ApiEndpoint.All_AGRONOMIC_ACTIVITY, navigation, shouldNotAuthenticate: true, showLoader: true},
+      {endPoint: ApiEndpoint.All_AGRONOMIC_ACTIVITY, navigation, shouldNotAuthenticate: true, showLoader},
       (result) => resolve(result.success ? result.data : null),
     );
   });
@@ -118,16 +121,18 @@ function answerFrom(months: readonly AgronomicActivityMonth[], nowMs: number): F
 /**
  * This Bengali month's farm tasks. The month list of the day (turning at 06:05) comes from the store,
  * else from the server, else built in; the list used is stored for the day, a built-in one included.
+ * `showLoader` false keeps the busy overlay away (an early request while the splash shows).
  */
 export async function agronomicDataController(
   navigation: NestedNavigationLike | null,
   callback: (answer: FarmTasksAnswer) => void,
+  showLoader = true,
 ): Promise<void> {
   const nowMs = clock.now();
   const entryKey = farmTasksEntryKey(nowMs);
   let months = await storedMonths(entryKey);
   if (months === null) {
-    months = await fetchedOrBuiltInMonths(navigation);
+    months = await fetchedOrBuiltInMonths(navigation, showLoader);
     StorageHelper.saveData(CacheStorageKey.AGRONOMIC_ACTIVITY_DATA_KEY, JSON.stringify({[entryKey]: months}));
   }
   callback(answerFrom(months, nowMs));

@@ -74,10 +74,11 @@ async function storedAlerts(entryKey: string): Promise<NotificationData | null> 
 function fetchAlerts(
   navigation: NestedNavigationLike | null,
   query: HomeAlertsQuery,
+  showLoader: boolean,
 ): Promise<NotificationData | null> {
   return new Promise((resolve) => {
     void ServiceDataClient.getServiceData(
-      {endPoint: HOME_ALERTS_ENDPOINT + query, navigation, shouldNotAuthenticate: true, showLoader: true},
+      {endPoint: HOME_ALERTS_ENDPOINT + query, navigation, shouldNotAuthenticate: true, showLoader},
       (result) => resolve(result.success && isFilledRecord(result.data) ? result.data : null),
     );
   });
@@ -85,12 +86,14 @@ function fetchAlerts(
 
 /**
  * The day's alerts of a place: from the store when this place and alert day are held, else fetched.
- * Only a non-empty answer is stored, and it replaces the whole item; a failure stores nothing.
+ * Only a non-empty answer is stored, and it replaces the whole item; a failure stores nothing. `showLoader` false
+ * keeps the busy overlay away (an early request while the splash shows).
  */
 export async function notificationDataController(
   navigation: NestedNavigationLike | null,
   query: HomeAlertsQuery,
   callback: (answer: HomeAlertsAnswer) => void,
+  showLoader = true,
 ): Promise<void> {
   const alertDay = dayKey(new Date(clock.now()), HOME_ALERTS_TURN.hour, HOME_ALERTS_TURN.minute);
   const entryKey = homeAlertsEntryKey(query, alertDay);
@@ -99,7 +102,7 @@ export async function notificationDataController(
     callback({success: true, notificationData: held, dayKey: alertDay});
     return;
   }
-  const fetched = await fetchAlerts(navigation, query);
+  const fetched = await fetchAlerts(navigation, query, showLoader);
   if (fetched === null) {
     callback({success: false});
     return;

@@ -14,7 +14,7 @@ const ads = require('../../../devserver/fixtures/advertisements.json').pages;
 const navigation = {navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn()};
 
 const paths = () => httpDouble.calls.map((call) => call.url.replace(/^.*\/qamp_api\//, ''));
-const monthOf = async (load: typeof loadHomeFarmTasks) => {
+const monthOf = async (load: typeof loadFarmTaskPage) => {
   const result = await load(navigation);
   return result.ok ? result.data : 'failed';
 };

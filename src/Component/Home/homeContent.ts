@@ -26,14 +26,21 @@ async function storedPlaceIds(): Promise<StoredIds | null> {
  * This month's farm tasks; null (nothing to draw) without a stored place, when no month holds today or it has
  * no tasks. Without any stored location id nothing is asked for.
  */
-export async function loadHomeFarmTasks(navigation: NestedNavigationLike): Promise<LoadResult<FarmTaskMonth | null>> {
+export async function loadHomeFarmTasks(
+  navigation: NestedNavigationLike | null,
+  showLoader = true,
+): Promise<LoadResult<FarmTaskMonth | null>> {
   if ((await storedPlaceIds()) === null) return loaded(null);
   let month: FarmTaskMonth | null = null;
-  await agronomicDataController(navigation, ({agronomicActivityData}) => {
-    const cards = farmTaskCards(agronomicActivityData.agronomic_activity);
-    month =
-      agronomicActivityData.name !== undefined && cards.length > 0 ? {name: agronomicActivityData.name, cards} : null;
-  });
+  await agronomicDataController(
+    navigation,
+    ({agronomicActivityData}) => {
+      const cards = farmTaskCards(agronomicActivityData.agronomic_activity);
+      month =
+        agronomicActivityData.name !== undefined && cards.length > 0 ? {name: agronomicActivityData.name, cards} : null;
+    },
+    showLoader,
+  );
   return loaded(month);
 }
 
@@ -52,14 +59,22 @@ export async function loadFarmTaskPage(navigation: NestedNavigationLike): Promis
 }
 
 /** The stored upazila's alerts of the day; null (no carousel) without an upazila or when they cannot be had. */
-export async function loadHomeAlerts(navigation: NestedNavigationLike): Promise<LoadResult<HomeAlerts | null>> {
+export async function loadHomeAlerts(
+  navigation: NestedNavigationLike | null,
+  showLoader = true,
+): Promise<LoadResult<HomeAlerts | null>> {
   const ids = await storedPlaceIds();
   const query = ids === null ? null : homeAlertsQuery(ids);
   if (query === null) return loaded(null);
   let alerts: HomeAlerts | null = null;
-  await notificationDataController(navigation, query, (answer) => {
-    alerts = answer.success ? {notificationData: answer.notificationData, dayKey: answer.dayKey} : null;
-  });
+  await notificationDataController(
+    navigation,
+    query,
+    (answer) => {
+      alerts = answer.success ? {notificationData: answer.notificationData, dayKey: answer.dayKey} : null;
+    },
+    showLoader,
+  );
   return loaded(alerts);
 }
 

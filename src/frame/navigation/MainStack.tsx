@@ -4,7 +4,7 @@ import React from 'react';
 import {colours} from '../theme/colours';
 import type {MainParams} from './routeParams';
 import {mainStackTransition, MainRoutes} from './routes';
-import {screenFor} from './screenRegistry';
+import {screenFor} from './routeScreens';
 
 const Stack = createStackNavigator<MainParams>();
 

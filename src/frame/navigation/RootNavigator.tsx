@@ -4,7 +4,7 @@ import React from 'react';
 import {SplashScreen} from '../startup/SplashScreen';
 import {DrawerNavigator} from './DrawerNavigator';
 import type {RootParams} from './routeParams';
-import {screenFor} from './screenRegistry';
+import {screenFor} from './routeScreens';
 
 const Stack = createStackNavigator<RootParams>();
 

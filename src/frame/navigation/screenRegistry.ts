@@ -1,18 +1,17 @@
 import type React from 'react';
 
-import {lazyScreen, type LazyScreen} from './lazyScreen';
-import {PlaceholderScreen} from './PlaceholderScreen';
 import type {RouteName} from './routes';
 
 /** What a screen file must export for its route: `<Route>Screen`, or a component named as the route itself. */
 type ScreenModule<R extends string> =
   Readonly<Record<`${R}Screen`, React.ComponentType<any>>> | Readonly<Record<R, React.ComponentType<any>>>;
 
-type Loaders = {readonly [R in RouteName]?: () => Promise<ScreenModule<R>>};
+export type Loaders = {readonly [R in RouteName]?: () => Promise<ScreenModule<R>>};
 
 // Built screens, one route name and one loader each: the type check holds every file to the export its route
-// needs, so nothing per screen has to ship in the start-up script. Every other route shows the placeholder.
-const LOADERS = {
+// needs. This table loads as a script of its own (routeScreens.ts), so no screen adds to the start-up script.
+// Every other route shows the placeholder.
+export const LOADERS = {
   PreCultivationService: () => import('../../Component/CropSuitability/PreCultivationServiceScreen'),
   SoilParameterBasedSelection: () => import('../../Component/CropSuitability/SoilParameterBasedSelectionScreen'),
   CultivationStatisticsBasedSelection: () =>
@@ -118,25 +117,3 @@ const LOADERS = {
   CropCalendarSelectionPage: () => import('../../Component/CropCalendar/CropCalendarSelectionPageScreen'),
   CropCalendarViewPage: () => import('../../Component/CropCalendar/CropCalendarViewPageScreen'),
 } satisfies Loaders;
-
-const made = new Map<RouteName, LazyScreen>();
-
-function lazyFor(route: RouteName): LazyScreen | null {
-  const load = (LOADERS as Loaders)[route];
-  if (load === undefined) return null;
-  let screen = made.get(route);
-  if (screen === undefined) {
-    screen = lazyScreen(route, load);
-    made.set(route, screen);
-  }
-  return screen;
-}
-
-export function screenFor(route: RouteName): React.ComponentType<any> {
-  return lazyFor(route) ?? PlaceholderScreen;
-}
-
-/** Starts fetching a route's screen code now, so it is there when the route opens; never fails. */
-export function preloadScreen(route: RouteName): void {
-  lazyFor(route)?.preload();
-}

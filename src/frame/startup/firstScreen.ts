@@ -5,6 +5,8 @@ import type {TimerHandle} from '../../platform/clock.types';
 export const FIRST_SCREEN_WAIT_MS = 10000;
 
 let drawn = false;
+let screenDrawn = false;
+let holds = 0;
 let waiting: (() => void)[] = [];
 let fallback: TimerHandle | null = null;
 
@@ -15,9 +17,30 @@ function release(): void {
   for (const resolve of waiting.splice(0)) resolve();
 }
 
-/** A screen after the splash has drawn (home, the tutorial, a link's target): what was held back may start. */
+/**
+ * A screen after the splash has drawn (home, the tutorial, a link's target): what was held back may start,
+ * unless that screen still holds it for its content.
+ */
 export function noteScreenDrawn(): void {
-  if (!drawn) release();
+  screenDrawn = true;
+  if (!drawn && holds === 0) release();
+}
+
+/**
+ * Called by a first screen as it draws (before `noteScreenDrawn`) whose own content is still on its way, so the
+ * background work does not share a slow link with it; the returned function lets go (once). The fallback time
+ * still bounds the wait.
+ */
+export function holdFirstScreen(): () => void {
+  if (drawn) return () => undefined;
+  holds += 1;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holds -= 1;
+    if (!drawn && holds === 0 && screenDrawn) release();
+  };
 }
 
 /**
@@ -35,6 +58,8 @@ export function whenFirstScreenDrawn(): Promise<void> {
 export function resetFirstScreen(): void {
   if (fallback !== null) clock.clearTimeout(fallback);
   drawn = false;
+  screenDrawn = false;
+  holds = 0;
   waiting = [];
   fallback = null;
 }

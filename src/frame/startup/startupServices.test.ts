@@ -3,9 +3,10 @@ import {resetPlatformDoubles} from '../../platform/doubles';
 import {setAnalyticsUserId, startAnalytics, trackScreenViews} from '../analytics/analytics';
 import {loadStartLanguage} from '../i18n/translator';
 import {navigationRef} from '../navigation/navigationRef';
-import {preloadScreen} from '../navigation/screenRegistry';
+import {preloadScreen} from '../navigation/routeScreens';
 import {setUpFirebase, subscribeToToic, unsubscribeFromTopic} from '../push/pushSetup';
 import {deepLinkFromShare} from '../router/notificationRouter';
+import {offerEarlyContent, resetEarlyContent} from './earlyContent';
 import {FIRST_SCREEN_WAIT_MS, noteScreenDrawn, resetFirstScreen} from './firstScreen';
 import {resetStartupHooks, startupHooks} from './startupHooks';
 import {installStartupServices} from './startupServices';
@@ -21,7 +22,7 @@ jest.mock('../push/pushSetup', () => ({
   unsubscribeFromTopic: jest.fn(),
 }));
 jest.mock('../router/notificationRouter', () => ({deepLinkFromShare: jest.fn(async () => true)}));
-jest.mock('../navigation/screenRegistry', () => ({preloadScreen: jest.fn()}));
+jest.mock('../navigation/routeScreens', () => ({preloadScreen: jest.fn()}));
 jest.mock('../i18n/translator', () => ({
   ...jest.requireActual<object>('../i18n/translator'),
   loadStartLanguage: jest.fn(),
@@ -137,7 +138,12 @@ it('routes a link only once the start language has arrived', async () => {
   expect(deepLinkFromShare).toHaveBeenCalledWith(navigation, ['site.example', 'bn', 'pest']);
 });
 
-it('asks for the home screen’s code when the road will open home', () => {
+it('asks for the home screen’s code and its early content when the road will open home', () => {
+  resetEarlyContent();
+  const start = jest.fn();
+  offerEarlyContent(start);
+  expect(start).not.toHaveBeenCalled();
   startupHooks().preloadHome();
   expect(preloadScreen).toHaveBeenCalledWith('HomeScreen');
+  expect(start).toHaveBeenCalledTimes(1);
 });

@@ -2,9 +2,10 @@ import {links} from '../../platform/links';
 import {loadStartLanguage} from '../i18n/translator';
 import type {NavigationLike} from '../navigation/navigationTypes';
 import {navigationRef} from '../navigation/navigationRef';
-import {preloadScreen} from '../navigation/screenRegistry';
+import {preloadScreen} from '../navigation/routeScreens';
 import {checkAppVersion} from '../versionCheck/versionCheck';
 import {deferredModules} from './deferredModules';
+import {wantEarlyContent} from './earlyContent';
 import {whenFirstScreenDrawn} from './firstScreen';
 import {setStartupHooks} from './startupHooks';
 
@@ -44,8 +45,10 @@ function setUpPush(navigation: NavigationLike, cancelTimer: () => void): void {
     .catch(ignore);
 }
 
-// Home's own code and the drawer menu's, fetched while the splash shows instead of after it.
+// Home's own code and the drawer menu's, fetched while the splash shows instead of after it; home's first
+// answers are asked for as soon as its code is there, not once it has drawn.
 function preloadHome(): void {
+  wantEarlyContent();
   preloadScreen('HomeScreen');
   import('../navigation/drawer/DrawerContent').catch(ignore);
 }
