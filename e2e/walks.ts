@@ -1,5 +1,5 @@
 // Roads a farmer takes to the screens several browser tests start from.
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 
 import {expect, expectRoute} from './harness';
 
@@ -25,4 +25,14 @@ export async function openAccountRow(
   if (label !== undefined) await expect(page.getByTestId(`myAccount.${row}.row`)).toContainText(label);
   await page.getByTestId(`myAccount.${row}`).click();
   await expectRoute(page, route);
+}
+
+/** Holds a finger on the control for about a second, as the leaf colour chart asks for each reading. */
+export async function holdOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('control not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1000);
+  await page.mouse.up();
 }

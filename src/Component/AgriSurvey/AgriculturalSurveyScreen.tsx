@@ -59,7 +59,7 @@ export function AgriculturalSurveyScreen({navigation}: Props) {
               key={`${index}-${survey.id}`}
               onPress={() => open(survey)}
               accessibilityRole="button"
-              accessibilityLabel={survey.name}
+              // Named by what it shows, name and description.
               style={[styles.row, survey.forDAE === 'True' && styles.marked]}
               testID={`agriSurvey.survey.${index}`}
             >

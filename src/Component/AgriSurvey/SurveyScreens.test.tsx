@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
+import {nameHoldsVisibleText} from '../../../jest/accessibleName';
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {startWithStoredPlace, STORED_PLACE} from '../../../jest/storedPlace';
 import {alertQueue, pressAlertButton} from '../../frame/dialogs/alert';
@@ -184,6 +185,14 @@ describe('the survey list', () => {
     expect(screen.getByTestId('agriSurvey.survey.1')).not.toHaveStyle({borderTopWidth: 3});
     await press('agriSurvey.survey.0');
     expect(navigation.navigate).toHaveBeenCalledWith('UnauthorizedScreen', {navigateFrom: 'AgriculturalSurvey'});
+  });
+
+  it('names each survey with its name and description, as the row shows them', async () => {
+    keyValueStoreDouble.reset({});
+    await openList({body: [survey(), {...survey(), id: 32, name: 'বোরো মৌসুম', description: 'ফলন কেমন হলো?'}]});
+    const rows = screen.getAllByTestId(/^agriSurvey\.survey\.\d+$/);
+    expect(rows).toHaveLength(2);
+    expect(rows.filter((row) => !nameHoldsVisibleText(row)).map((row) => row.props.testID)).toEqual([]);
   });
 
   it('opens the list\u2019s own record for a logged-in farmer', async () => {

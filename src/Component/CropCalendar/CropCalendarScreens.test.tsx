@@ -95,6 +95,13 @@ describe('CropCalendarViewPageScreen', () => {
     expect(linksDouble.opened).toEqual(['https://example.org/rice.pdf']);
   });
 
+  it('lets the keyboard reach the chart, named in the shown language, so its arrow keys scroll it', async () => {
+    await open({body: {data: RICE}});
+    const chart = screen.getByTestId('cropCalendar.chartScroll');
+    expect(chart.props).toMatchObject({focusable: true, role: 'region'});
+    expect(chart.props['aria-label']).toBe(translator('FARMER_TOOL_BOX_PAGE.CROP_CALENDER'));
+  });
+
   it.each([
     [
       'no rows',

@@ -63,7 +63,14 @@ function CalendarContent({view, width}: {view: CalendarView; width: number}) {
     <>
       {view.rows.length > 0 ? (
         <View style={styles.chartBox} testID="cropCalendar.chartBox">
-          <ScrollView nestedScrollEnabled>
+          {/* Reachable by the keyboard, so its arrow keys can scroll the chart. */}
+          <ScrollView
+            nestedScrollEnabled
+            focusable
+            role="region"
+            aria-label={translator('FARMER_TOOL_BOX_PAGE.CROP_CALENDER')}
+            testID="cropCalendar.chartScroll"
+          >
             <GanttChart rows={view.rows} width={width} />
           </ScrollView>
         </View>

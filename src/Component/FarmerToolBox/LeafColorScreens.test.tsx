@@ -65,6 +65,18 @@ describe('LeafColorChartScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['bn', 'নেওয়া পাঠের সংখ্যা'],
+    ['en', 'Readings taken'],
+  ])('names the readings indicator in %s, with how many of twelve are taken', async (locale, name) => {
+    setLocale(locale);
+    await openChart();
+    longPress(2);
+    const steps = screen.getByTestId('leafColorChart.steps');
+    expect(steps.props.accessibilityLabel).toBe(name);
+    expect(steps.props.accessibilityValue).toEqual({min: 0, max: 12, now: 1});
+  });
+
   it('opens the result once with the average on the twelfth reading and then takes no more', async () => {
     const navigation = await openChart();
     longPress(3, 11);

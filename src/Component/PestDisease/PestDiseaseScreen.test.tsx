@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
+import {nameHoldsVisibleText} from '../../../jest/accessibleName';
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
 import {colours} from '../../frame/theme';
@@ -42,6 +43,18 @@ beforeEach(() => {
 });
 
 describe('PestDiseaseScreen', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a percentage as text', 'High', '72%'],
+    ['a percentage as a number', 'Very High', 72],
+    ['no severity', undefined, '72%'],
+  ])('names an alert row with all it shows, %s included', async (_case, severity, percentage) => {
+    httpDouble.when(isAlerts, answer({High: [alert(1, 'বাদামি গাছফড়িং', severity, percentage)]}));
+    await openScreen();
+    const row = screen.getByTestId('pestDisease.alert.0');
+    expect(screen.getByTestId('pestDisease.alert.0.percentage')).toHaveTextContent(/^72%?$/);
+    expect(nameHoldsVisibleText(row)).toBe(true);
+  });
+
   it('asks for the stored union and lists every section as one list in the answer’s colours', async () => {
     httpDouble.when(
       isAlerts,

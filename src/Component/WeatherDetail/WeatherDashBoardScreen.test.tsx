@@ -1,5 +1,6 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 
+import {nameHoldsVisibleText} from '../../../jest/accessibleName';
 import {fakeMainNavigation, renderScreen, settle} from '../../../jest/renderWithNavigation';
 import {translator} from '../../frame/i18n/translator';
 import {httpDouble, type HttpDoubleAnswer} from '../../platform/http.double';
@@ -92,6 +93,14 @@ describe('WeatherDashBoardScreen', () => {
     expect(screen.getByTestId('weatherWeek.graph.temperature')).toBeTruthy();
     // Today's banner stands above the week graphs too.
     expect(screen.getByTestId('weather.rainBanner.percent')).toHaveTextContent('65 %');
+  });
+
+  it('names each detail row with its name and value as shown, so saying either reaches it', async () => {
+    serve(() => ({body: {data: {data: record(31.8)}}}));
+    await openDashboard();
+    const rows = screen.getAllByTestId(/^weatherDetail\.row\.\w+$/);
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.filter((row) => !nameHoldsVisibleText(row)).map((row) => row.props.testID)).toEqual([]);
   });
 
   it('opens advice rows independently, and a tab chosen again starts with every row closed', async () => {

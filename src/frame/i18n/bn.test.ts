@@ -51,6 +51,8 @@ const OWN_KEYS = new Set([
   'INPUT_COLLECTION.TAKE_PHOTO',
   'INPUT_COLLECTION.CHOOSE_FROM_GALLERY',
   'CROP_DIRECTORY_PAGE.SHARE_GUIDE',
+  'HOME_PAGE.BUSINESS_UNITS_FAILED',
+  'INPUT_COLLECTION.PRODUCT_PICTURE',
 ]);
 
 // Groups of texts the app's own screens added whole (spoken names of its pictures and controls).
@@ -129,6 +131,7 @@ describe('the two string tables', () => {
       'CROP_DIRECTORY_PAGE.AGRONOMIC_PRACTICE',
       'FEEDBACK_LINKS.QUESTION_PICTURE',
       'FEEDBACK_LINKS.RATING_STAR',
+      'INPUT_COLLECTION.PRODUCT_PICTURE',
       'MY_CROP_PAGE.REMOVE_CROP',
       'SWITCH_TO_PAGE.ARE_YOU_SURE_YOU_WANT_TO_DELETE',
     ]);

@@ -84,54 +84,57 @@ export function ChoicePicker({choices, selected, single, onChange, label, testID
           ))}
         </View>
       ) : null}
-      {/* The modal is the dialog for screen readers; the back key and Escape close it, as the tap beside does. */}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={label}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessible={false}
-          testID={`${testID}.backdrop`}
-        >
-          <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={translator('SEARCH_PLACE_HOLDER')}
-              placeholderTextColor={colours.placeholder}
-              accessibilityLabel={translator('SEARCH_PLACE_HOLDER')}
-              style={styles.search}
-              testID={`${testID}.search`}
-            />
-            <ScrollView style={styles.list}>
-              {shown.map((choice) => {
-                const on = single
-                  ? pending !== null && same(pending, choice.value)
-                  : selected.some((v) => same(v, choice.value));
-                return (
-                  <Pressable
-                    key={String(choice.value)}
-                    onPress={() => tick(choice.value)}
-                    accessibilityRole={single ? 'radio' : 'checkbox'}
-                    accessibilityLabel={choice.label}
-                    accessibilityState={{checked: on}}
-                    aria-checked={on}
-                    style={styles.item}
-                    testID={`${testID}.item.${String(choice.value)}`}
-                  >
-                    {on ? <CheckedIcon size={22} /> : <UncheckedIcon size={22} />}
-                    <Text style={styles.itemText}>{choice.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            {single ? (
-              <Pressable onPress={confirm} accessibilityRole="button" style={styles.ok} testID={`${testID}.ok`}>
-                <Text style={styles.okText}>{OK}</Text>
-              </Pressable>
-            ) : null}
+      {/* The modal is the dialog for screen readers; the back key and Escape close it, as the tap beside does. It
+          leaves the page as it closes: while fading out it would stay a dialog without its role, over the next page. */}
+      {open ? (
+        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={label}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            accessible={false}
+            testID={`${testID}.backdrop`}
+          >
+            <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={translator('SEARCH_PLACE_HOLDER')}
+                placeholderTextColor={colours.placeholder}
+                accessibilityLabel={translator('SEARCH_PLACE_HOLDER')}
+                style={styles.search}
+                testID={`${testID}.search`}
+              />
+              <ScrollView style={styles.list}>
+                {shown.map((choice) => {
+                  const on = single
+                    ? pending !== null && same(pending, choice.value)
+                    : selected.some((v) => same(v, choice.value));
+                  return (
+                    <Pressable
+                      key={String(choice.value)}
+                      onPress={() => tick(choice.value)}
+                      accessibilityRole={single ? 'radio' : 'checkbox'}
+                      accessibilityLabel={choice.label}
+                      accessibilityState={{checked: on}}
+                      aria-checked={on}
+                      style={styles.item}
+                      testID={`${testID}.item.${String(choice.value)}`}
+                    >
+                      {on ? <CheckedIcon size={22} /> : <UncheckedIcon size={22} />}
+                      <Text style={styles.itemText}>{choice.label}</Text>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+              {single ? (
+                <Pressable onPress={confirm} accessibilityRole="button" style={styles.ok} testID={`${testID}.ok`}>
+                  <Text style={styles.okText}>{OK}</Text>
+                </Pressable>
+              ) : null}
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -15,6 +15,8 @@ const bn = {
   PREVIOUS_CARD: 'আগের কার্ড',
   NEXT_CARD: 'পরের কার্ড',
   LOADING: 'লোড হচ্ছে',
+  READINGS_TAKEN: 'নেওয়া পাঠের সংখ্যা',
+  PICTURE: 'ছবি',
 } as const;
 
 const en: Record<keyof typeof bn, string> = {
@@ -30,6 +32,8 @@ const en: Record<keyof typeof bn, string> = {
   PREVIOUS_CARD: 'Previous card',
   NEXT_CARD: 'Next card',
   LOADING: 'Loading',
+  READINGS_TAKEN: 'Readings taken',
+  PICTURE: 'Picture',
 };
 
 export type ControlLabelKey = keyof typeof bn;

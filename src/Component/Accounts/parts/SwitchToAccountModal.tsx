@@ -89,7 +89,13 @@ export function SwitchToAccountModal({userMobileNo, switchToUserMobileNo, isClos
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={translator('SWITCH_TO_PAGE.SWITCH_TO_NEW_ACCOUNT')}
+    >
       <View style={modalStyles.backdrop}>
         <ModalCard title={translator('SWITCH_TO_PAGE.SWITCH_TO_NEW_ACCOUNT')} onClose={isCloseModal} testID="switchTo">
           <Text style={modalStyles.label}>{translator('PASSWORD')}</Text>

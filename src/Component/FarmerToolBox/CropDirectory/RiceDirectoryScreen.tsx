@@ -159,7 +159,7 @@ function VarietyCard({variety, year, onPress}: {variety: CropVarietyEntry; year:
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={variety.text}
+      // Named by what it shows (name, life span, yield, release), so saying any of it reaches the card.
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
       testID={`riceDirectory.card.${id}`}
     >

@@ -1,5 +1,6 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 
+import {nameHoldsVisibleText} from '../../../../jest/accessibleName';
 import {fakeMainNavigation, focusableNavigation, renderScreen, settle} from '../../../../jest/renderWithNavigation';
 import type {CropVarietyEntry} from '../../../frame/content/cropCatalogue';
 import {colours} from '../../../frame/theme';
@@ -224,6 +225,13 @@ describe('RiceDirectory', () => {
     fireEvent.press(screen.getByTestId('riceDirectory.menu.backdrop'));
     expect(screen.queryByTestId('riceDirectory.menu.backdrop')).toBeNull();
     expect(cards()).toEqual(['1', '3', '5']);
+  });
+
+  it('names each card with all it shows, so saying its life span or yield reaches it', async () => {
+    await open();
+    const shown = screen.getAllByTestId(/^riceDirectory\.card\.\d+$/);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((card) => !nameHoldsVisibleText(card)).map((card) => card.props.testID)).toEqual([]);
   });
 
   it('shows bands, dashes and the release in the colour of its age', async () => {

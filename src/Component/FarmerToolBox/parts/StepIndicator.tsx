@@ -1,6 +1,7 @@
 import {StyleSheet, Text, View} from 'react-native';
 
 import {colours} from '../../../frame/theme';
+import {controlLabel} from '../../../frame/widgets/controlLabels';
 import {READINGS_PER_ANALYSIS, stepLook, type StepLook} from '../leafColorChart';
 
 const MARKS = Array.from({length: READINGS_PER_ANALYSIS}, (_, mark) => mark);
@@ -12,6 +13,7 @@ export function StepIndicator({countProgress}: {countProgress: number}) {
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={controlLabel('READINGS_TAKEN')}
       accessibilityValue={{min: 0, max: READINGS_PER_ANALYSIS, now: countProgress}}
       testID="leafColorChart.steps"
     >

@@ -19,7 +19,13 @@ const ignoreCloseRequest = (): void => undefined;
 /** A page-load advertisement's picture over the whole screen, with a close icon at its top right. */
 export function AdvertisementPopUp({pictureUrl, title, onClose, onPicturePress}: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      aria-label={homeLabel('ADVERTISEMENT')}
+    >
       <View style={styles.backdrop} testID="home.advertisement">
         <View style={styles.box}>
           <IconButton

@@ -45,7 +45,14 @@ export function CropBasedFertilizerModuleDataViewScreen({navigation, route}: Pro
       {state.status === 'failed' ? <LoadFailure onRetry={reload} testID="schedule.failed" /> : null}
       {state.status === 'ready' ? (
         <>
-          <ScrollView contentContainerStyle={styles.page}>
+          {/* Reachable by the keyboard: the page inside grows to its full height, so only this scrolls it. */}
+          <ScrollView
+            contentContainerStyle={styles.page}
+            focusable
+            role="region"
+            aria-label={name}
+            testID="schedule.scroll"
+          >
             <View style={{width: width - 20}} testID="schedule.page">
               <WebFrame
                 html={state.data.page}

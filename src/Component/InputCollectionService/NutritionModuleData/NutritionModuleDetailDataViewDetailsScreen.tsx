@@ -25,7 +25,8 @@ export function NutritionModuleDetailDataViewDetailsScreen({navigation, route}: 
         {content.image !== null ? (
           <Pressable
             onPress={() => setSelectedImage(content.image)}
-            accessibilityRole="imagebutton"
+            // A plain button: the web build has no image-button role and would leave a bare name on a div.
+            accessibilityRole="button"
             accessibilityLabel={content.nutrient}
             style={styles.pictureBox}
             testID="deficiency.picture"
@@ -46,16 +47,19 @@ export function NutritionModuleDetailDataViewDetailsScreen({navigation, route}: 
           </View>
           {product !== undefined ? (
             <View style={styles.cardColumn}>
-              <Pressable
-                onPress={() =>
-                  navigation.navigate('ZelProductDetails', {productData: product, sbuType: FERTILIZER_UNIT_ID})
-                }
-                accessibilityRole="button"
-                accessibilityLabel={product.name}
-                style={styles.card}
-                testID="deficiency.product"
-              >
-                <RemotePicture uri={product.images[0]?.image} style={styles.productPicture} resizeMode="contain" />
+              {/* The order button sits beside the picture's button, not inside it: a button inside a button is
+                  lost to screen readers and keyboards. */}
+              <View style={styles.card}>
+                <Pressable
+                  onPress={() =>
+                    navigation.navigate('ZelProductDetails', {productData: product, sbuType: FERTILIZER_UNIT_ID})
+                  }
+                  accessibilityRole="button"
+                  accessibilityLabel={product.name}
+                  testID="deficiency.product"
+                >
+                  <RemotePicture uri={product.images[0]?.image} style={styles.productPicture} resizeMode="contain" />
+                </Pressable>
                 <Pressable
                   onPress={() => navigation.navigate('ZelProductBuyPage', {productData: product})}
                   accessibilityRole="button"
@@ -64,7 +68,7 @@ export function NutritionModuleDetailDataViewDetailsScreen({navigation, route}: 
                 >
                   <Text style={styles.orderText}>অর্ডার করুন</Text>
                 </Pressable>
-              </Pressable>
+              </View>
             </View>
           ) : null}
         </View>

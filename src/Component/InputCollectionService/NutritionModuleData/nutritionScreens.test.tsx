@@ -145,6 +145,13 @@ describe('NutritionModuleDetailDataViewDetailsScreen', () => {
     expect(navigation.navigate.mock.calls).toEqual([[route, {productData: product, ...extra}]]);
   });
 
+  it('keeps the order button out of the product\u2019s own button', async () => {
+    await open([productById(RICE_N.products[0]!)]);
+    const card = screen.getByTestId('deficiency.product');
+    expect(screen.getByTestId('deficiency.order')).toBeTruthy();
+    expect(card.findAll((node) => node.props.testID === 'deficiency.order')).toEqual([]);
+  });
+
   it('leaves the card out when no product matched', async () => {
     await open([]);
     expect(screen.queryByTestId('deficiency.product')).toBeNull();

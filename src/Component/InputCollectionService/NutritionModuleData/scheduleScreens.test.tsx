@@ -75,6 +75,13 @@ describe('CropBasedFertilizerModuleDataViewScreen', () => {
     expect(overlayUp()).toBe(false);
   });
 
+  it('lets the keyboard reach the schedule, named by its crop, so its arrow keys scroll the page', async () => {
+    await open(0);
+    const region = screen.getByTestId('schedule.scroll');
+    expect(region.props).toMatchObject({focusable: true, role: 'region'});
+    expect(region.props['aria-label']).toBe(CropBasedFertilizerModuleData[0]?.crop);
+  });
+
   it('lowers the overlay and shows a failure for a position past the table', async () => {
     await open(99);
     expect(overlayUp()).toBe(false);

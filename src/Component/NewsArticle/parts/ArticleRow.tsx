@@ -16,8 +16,7 @@ export function ArticleRow({data, navigate}: Props) {
     <Pressable
       onPress={pressNews}
       accessibilityRole="button"
-      // The whole of what the row shows, so that saying any of it reaches the row.
-      accessibilityLabel={[data.title, data.short_description].filter(Boolean).join(', ')}
+      // Named by what it shows, title and summary, so saying any of it reaches the row.
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
       testID={testID}
     >

@@ -20,7 +20,7 @@ export function PestAlertRow({data, onPress, testID}: Props) {
     <Pressable
       onPress={() => onPress(data)}
       accessibilityRole="button"
-      accessibilityLabel={[title, severity, percentage].filter(Boolean).join(', ')}
+      // Named by what it shows (name, severity, percentage), so saying "72%" reaches the row too.
       style={({pressed}) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

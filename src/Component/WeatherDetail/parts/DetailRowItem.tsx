@@ -23,7 +23,7 @@ export function DetailRowItem({row, value, open, last, onToggle}: Props) {
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={`${label} ${value}`}
+        // Named by what it shows, the name and its value side by side.
         accessibilityState={{expanded: open}}
         style={({pressed}) => [styles.row, pressed && styles.pressed]}
         testID={`weatherDetail.row.${row.id}`}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import {colours, spacing, typeSize} from '../../../../frame/theme';
+import {controlLabel} from '../../../../frame/widgets/controlLabels';
 import {ZoomViewer} from '../../../../frame/widgets/ZoomViewer';
 import {useBackKey} from '../useBackKey';
 
@@ -39,7 +40,7 @@ export function PictureViewer({source, onClose}: Props) {
   };
   const pictureHeight = Math.round(height * 0.6);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={controlLabel('PICTURE')}>
       <View style={styles.veil} {...swipe} testID="pictureViewer">
         <ZoomViewer
           width={width}

@@ -32,7 +32,8 @@ export function ProductsPopUp({visible, products, onClose, onChoose}: Props) {
     </View>
   );
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    // Named as the button that opens it.
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} aria-label="পণ্য সমূহ">
       <View style={styles.veil}>
         <View style={styles.panel} testID="schedule.products">
           <FlatList

@@ -13,6 +13,7 @@ export const bnCrops = {
     AGO: 'আগে',
     TODAY: 'আজ',
     SERVICE_MENU_HEADER_TEXT: 'তেরভোনা-র সেবাসমূহ',
+    BUSINESS_UNITS_FAILED: 'কৃষি উপকরণের তালিকা খোলা যায়নি। আবার চেষ্টা করতে চাপুন।',
   },
   WEATHER_ALERTS_PAGE: {
     LAST_WEEK: 'গত সপ্তাহ',

@@ -93,6 +93,8 @@ export const bnMarket = {
     SELECT_PACK: 'বাছাই করুন',
     USAGE_OPTIONS_FAILED: 'ব্যবহারের সময়ের তালিকা আনা যায়নি। আবার চেষ্টা করতে চাপুন।',
     REMOVE_PICTURE: 'ছবিটি সরান',
+    // The n-th picture of the product a review is about.
+    PRODUCT_PICTURE: 'পণ্যের ছবি {{index}}',
     PICTURE_SOURCE: 'ছবি যোগ করুন',
     TAKE_PHOTO: 'ছবি তুলুন',
     CHOOSE_FROM_GALLERY: 'গ্যালারি থেকে নিন',

@@ -13,6 +13,7 @@ export const enCrops: StringTable<typeof bnCrops> = {
     AGO: 'ago',
     TODAY: 'today',
     SERVICE_MENU_HEADER_TEXT: 'Quick Links',
+    BUSINESS_UNITS_FAILED: 'The agri input list could not be loaded. Tap to try again.',
   },
   WEATHER_ALERTS_PAGE: {
     LAST_WEEK: 'Last week',

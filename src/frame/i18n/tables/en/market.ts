@@ -94,6 +94,7 @@ export const enMarket: StringTable<typeof bnMarket> = {
     SELECT_PACK: 'Select',
     USAGE_OPTIONS_FAILED: 'The usage periods could not be loaded. Tap to try again.',
     REMOVE_PICTURE: 'Remove picture',
+    PRODUCT_PICTURE: 'Product picture {{index}}',
     PICTURE_SOURCE: 'Add a picture',
     TAKE_PHOTO: 'Take a photo',
     CHOOSE_FROM_GALLERY: 'Choose from gallery',
