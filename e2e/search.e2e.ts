@@ -80,8 +80,14 @@ test('each kind of hit opens its screen, and going back keeps the search', async
   await page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Menu Item'}).first().click();
   await expect.poll(() => app.currentRoute()).toBe('WeatherDashBoard');
   await page.goBack();
+  await expect.poll(() => app.currentRoute()).toBe('SearchPage');
   await field.fill('আমার ফসল');
-  await page.locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Menu Item'}).first().click();
+  // Until the new answer is in, the weather hit of the last search is still listed under the same label.
+  await page
+    .locator('[data-testid^="search.hit."][role="button"]', {hasText: 'Menu Item'})
+    .filter({hasText: 'আমার ফসল'})
+    .first()
+    .click();
   await expect.poll(nfcText(page.getByTestId('alert.message'))).toBe(nfc('এই সেবা পেতে আপনাকে লগইন করতে হবে!'));
   await page.getByTestId('alert.button.0').click();
   expect(await app.currentRoute()).toBe('SearchPage');
