@@ -4,7 +4,8 @@ import {Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View} from
 import {translator} from '../../../frame/i18n/translator';
 import {loaded, loadFailed, useLoad} from '../../../frame/load/useLoad';
 import type {ScreenProps} from '../../../frame/navigation/navigationTypes';
-import {colours, radius, spacing, typeSize} from '../../../frame/theme';
+import {colours, spacing, typeSize} from '../../../frame/theme';
+import {sectionStyles} from './parts/sectionStyles';
 import {BottomTabId} from '../../../frame/widgets/bottomTabs';
 import {MenuRow} from '../../../frame/widgets/MenuRow';
 import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
@@ -161,17 +162,7 @@ function OfferCell({
 }
 
 const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
-  section: {
-    backgroundColor: colours.surface,
-    borderTopWidth: 3,
-    borderTopColor: colours.primary,
-    borderRadius: radius.l,
-    paddingHorizontal: spacing.m,
-    marginBottom: spacing.s,
-  },
-  sectionHeader: {minHeight: 56, justifyContent: 'center'},
-  sectionTitle: {fontSize: 18, color: colours.textStrong},
+  ...sectionStyles,
   grid: {borderTopWidth: 1, borderTopColor: colours.divider, paddingBottom: spacing.m},
   row: {flexDirection: 'row'},
   box: {

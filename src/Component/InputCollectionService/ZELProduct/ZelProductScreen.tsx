@@ -4,7 +4,8 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {translator} from '../../../frame/i18n/translator';
 import {loaded, useLoad} from '../../../frame/load/useLoad';
 import type {ScreenProps} from '../../../frame/navigation/navigationTypes';
-import {colours, radius, spacing, typeSize} from '../../../frame/theme';
+import {colours, spacing, typeSize} from '../../../frame/theme';
+import {sectionStyles} from './parts/sectionStyles';
 import {BottomTabId} from '../../../frame/widgets/bottomTabs';
 import {MenuRow} from '../../../frame/widgets/MenuRow';
 import {ScreenFrame} from '../../../frame/widgets/ScreenFrame';
@@ -144,17 +145,7 @@ function FixedRow({text, onPress, testID}: {text: string; onPress: () => void; t
 }
 
 const styles = StyleSheet.create({
-  content: {padding: spacing.m, paddingBottom: spacing.xl},
-  section: {
-    backgroundColor: colours.surface,
-    borderTopWidth: 3,
-    borderTopColor: colours.primary,
-    borderRadius: radius.l,
-    paddingHorizontal: spacing.m,
-    marginBottom: spacing.s,
-  },
-  sectionHeader: {minHeight: 56, justifyContent: 'center'},
-  sectionTitle: {fontSize: 18, color: colours.textStrong},
+  ...sectionStyles,
   fixedRow: {minHeight: 64, justifyContent: 'center'},
   fixedText: {fontSize: 20, color: colours.textStrong},
   pressed: {backgroundColor: colours.pressed},
